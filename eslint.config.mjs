@@ -43,6 +43,7 @@ export default tseslint.config(
         document: 'readonly',
         localStorage: 'readonly',
         navigator: 'readonly',
+        performance: 'readonly',
       },
     },
   },

@@ -1,10 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { of } from 'rxjs';
 
 import { DashboradPageModule } from '../home/dashboard/dashborad-page.module';
 import { GirisRezervasyonuModule } from '../home/giris-rezervasyonu/giris-rezervasyonu.module';
@@ -17,7 +16,17 @@ import { YeniSatisModule } from '../sales/yeni-satis/yeni-satis.module';
 import { OlcumModule } from '../training/olcum/olcum.module';
 import { ProgramModule } from '../training/program/program.module';
 import { SharedModule } from '../core/shared/shared.module';
-import { TOKEN_PROVIDER, USER_PROVIDER } from '../core/config/tokens';
+import { backendConfig } from '../core/config/backend-config';
+import { BACKEND_CONFIG, TOKEN_PROVIDER, USER_PROVIDER } from '../core/config/tokens';
+import { CoreModule } from '../core/core.module';
+import { GlobalErrorHandler } from '../core/errors/global-error-handler';
+import { OtpValidator } from '../core/otp/otp-validator';
+import { DarkModeService } from '../core/overlay/dark-mode.service';
+import { providePlatform } from '../core/platform/platform.providers';
+import { AuthStore } from '../core/stores/auth.store';
+import { UserStore } from '../core/stores/user.store';
+import { MasterpassManager } from '../sales/masterpass/masterpass-manager.service';
+import { appInitializer, storesReadyInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LoginModuleModule } from './login/login-module.module';
@@ -28,6 +37,7 @@ import { LoginModuleModule } from './login/login-module.module';
     BrowserModule,
     AppRoutingModule,
     SharedModule,
+    CoreModule.forRoot(),
     IonApp,
     IonRouterOutlet,
     TabsPageModule,
@@ -45,15 +55,19 @@ import { LoginModuleModule } from './login/login-module.module';
   providers: [
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: false }),
+    // The language is chosen at start from the device (see appInitializer).
     provideTranslateService({
-      fallbackLang: 'enUS',
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
-    { provide: TOKEN_PROVIDER, useValue: { provideToken: () => of('') } },
-    {
-      provide: USER_PROVIDER,
-      useValue: { provideUser: () => of({ userId: null, lang: null, subeId: null, isActive: false }) },
-    },
+    providePlatform(),
+    DarkModeService,
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    { provide: BACKEND_CONFIG, useValue: backendConfig },
+    { provide: TOKEN_PROVIDER, useExisting: AuthStore },
+    { provide: USER_PROVIDER, useExisting: UserStore },
+    { provide: OtpValidator, useExisting: MasterpassManager },
+    provideAppInitializer(appInitializer),
+    provideAppInitializer(storesReadyInitializer),
   ],
   bootstrap: [AppComponent],
 })

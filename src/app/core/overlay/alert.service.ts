@@ -1,10 +1,87 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DialogButton } from './overlay.models';
+import { textOrNone, translateTexts } from './overlay-texts';
 
 export type LogLevel = 'log' | 'error';
 
-/** Alerts and console logging. */
+/** Texts of an alert; each is a translation key or plain text. */
+export interface AlertParams {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons?: string[];
+}
+
+/** An alert whose buttons carry handlers. */
+export interface AlertWithHandlerParams {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons?: DialogButton[];
+}
+
+/** Alerts with translated texts, and console logging. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** Shows an alert and resolves to it once it is on screen. */
+  async info({
+    header = '',
+    subHeader = '',
+    message = '',
+    buttons = ['Global.Tamam'],
+  }: AlertParams = {}): Promise<HTMLIonAlertElement> {
+    const t = await translateTexts(this.translate, [header, subHeader, message, ...buttons]);
+    const alert = await this.alertController.create({
+      header: textOrNone(t(header)),
+      subHeader: textOrNone(t(subHeader)),
+      message: textOrNone(t(message)),
+      buttons: buttons.map(t),
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** Shows an error alert; resolves once it is on screen. */
+  async error({
+    header = 'Global.Hata',
+    subHeader = 'Global.IslemSirasindaHataOlustu',
+    message = '',
+    buttons = ['Global.Tamam'],
+  }: AlertParams = {}): Promise<void> {
+    await this.info({ header, subHeader, message, buttons });
+  }
+
+  /** Shows an alert whose button records receive their translated text; resolves once it is on screen. */
+  async infoWithHandler({
+    header = '',
+    subHeader = '',
+    message = '',
+    buttons = [{ text: 'Global.Tamam', handler: () => undefined }],
+  }: AlertWithHandlerParams = {}): Promise<void> {
+    const t = await translateTexts(this.translate, [
+      header,
+      subHeader,
+      message,
+      ...buttons.map((button) => button.text),
+    ]);
+    for (const button of buttons) {
+      button.text = t(button.text);
+    }
+    const alert = await this.alertController.create({
+      header: textOrNone(t(header)),
+      subHeader: textOrNone(t(subHeader)),
+      message: textOrNone(t(message)),
+      buttons,
+    });
+    await alert.present();
+  }
+
   log(message: string, level: LogLevel = 'log'): void {
     if (level === 'error') {
       console.error(message);

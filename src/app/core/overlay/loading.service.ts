@@ -1,15 +1,54 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
 
-/** The counted loading overlay. */
+/** The overlay closes itself after this long even when a caller never hides it. */
+const selfDismissAfterMs = 20000;
+
+/**
+ * The counted loading overlay: each `showLoader` raises the count, each `hideLoader` lowers it, and the
+ * overlay is on screen from the first show until the count is back at 0 (or it closed itself).
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private count = 0;
+  private readonly loadingController = inject(LoadingController);
 
+  private count = 0;
+  /** Moves on each time the count returns to 0; an overlay of an ended round must not stay. */
+  private round = 0;
+  private current: HTMLIonLoadingElement | undefined;
+
+  /** `_label` names the calling step for a reader of the call site. */
   async showLoader(_label: string): Promise<void> {
     this.count += 1;
+    if (this.count !== 1) {
+      return;
+    }
+    const round = this.round;
+    const loading = await this.loadingController.create({ duration: selfDismissAfterMs });
+    if (round !== this.round) {
+      // Hidden while being created: never show it.
+      loading.remove();
+      return;
+    }
+    this.current = loading;
+    await loading.present();
+    if (round !== this.round) {
+      // Hidden while being presented: a dismiss that came before the presentation may have missed it.
+      await loading.dismiss();
+    }
   }
 
   async hideLoader(): Promise<void> {
-    this.count = Math.max(this.count - 1, 0);
+    if (this.count === 0) {
+      return;
+    }
+    this.count -= 1;
+    if (this.count > 0) {
+      return;
+    }
+    this.round += 1;
+    const loading = this.current;
+    this.current = undefined;
+    await loading?.dismiss();
   }
 }

@@ -22,6 +22,8 @@ export interface DevicePort {
 
 /** Persistent key-value storage of JSON values under text keys. */
 export interface KeyValueStoragePort {
+  /** Prepares the storage; called once before any other operation. */
+  create(): Promise<void>;
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;

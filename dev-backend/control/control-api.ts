@@ -1,0 +1,121 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Backend } from '../backend.ts';
+import { badRequest, HttpError, json, type Reply } from '../http/envelopes.ts';
+import { parseJsonBody, readBody, send } from '../http/request.ts';
+import { isRecord } from '../http/validate.ts';
+import { memberByUserName } from '../state/backend-state.ts';
+import { parseFault } from './faults.ts';
+
+export const CONTROL_ROOT = '/__control/';
+
+/** Seed values a test may change, members by user name. */
+export interface StatePatch {
+  latestAppVersion?: string;
+  viewFlags?: Record<string, boolean>;
+  members?: Record<string, { active?: boolean; qrAccess?: boolean }>;
+}
+
+function optionalBoolean(value: unknown, name: string): boolean | undefined {
+  if (value !== undefined && typeof value !== 'boolean') {
+    throw badRequest(`${name} must be true or false.`);
+  }
+  return value;
+}
+
+/** Checks the whole patch before changing anything, so a refused patch changes nothing. */
+function applyStatePatch(backend: Backend, patch: unknown): void {
+  if (!isRecord(patch)) {
+    throw badRequest('A state patch object is required.');
+  }
+  const { latestAppVersion, viewFlags, members } = patch;
+  if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
+    throw badRequest('latestAppVersion must be a text.');
+  }
+  if (viewFlags !== undefined && !isRecord(viewFlags)) {
+    throw badRequest('viewFlags must be an object.');
+  }
+  const flags = Object.entries(viewFlags ?? {}).map(([key, on]) => {
+    if (!(key in backend.state.viewFlags) || typeof on !== 'boolean') {
+      throw badRequest(`${key}: not a view flag, or not true or false.`);
+    }
+    return [key, on] as const;
+  });
+  if (members !== undefined && !isRecord(members)) {
+    throw badRequest('members must be an object keyed by user name.');
+  }
+  const memberChanges = Object.entries(members ?? {}).map(([userName, change]) => {
+    const member = memberByUserName(backend.state, userName);
+    if (!member || !isRecord(change)) {
+      throw badRequest(`Unknown member ${userName}, or no change object.`);
+    }
+    return {
+      member,
+      active: optionalBoolean(change['active'], 'active'),
+      qrAccess: optionalBoolean(change['qrAccess'], 'qrAccess'),
+    };
+  });
+
+  if (latestAppVersion !== undefined) {
+    backend.state.latestAppVersion = latestAppVersion;
+  }
+  for (const [key, on] of flags) {
+    backend.state.viewFlags[key] = on;
+  }
+  for (const { member, active, qrAccess } of memberChanges) {
+    member.active = active ?? member.active;
+    member.qrAccess = qrAccess ?? member.qrAccess;
+  }
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const body = parseJsonBody(await readBody(req));
+  if (!body.ok) {
+    throw badRequest('The request body is not valid JSON.');
+  }
+  return body.value;
+}
+
+async function route(req: IncomingMessage, action: string, backend: Backend): Promise<Reply> {
+  const ok = json(200, { ok: true });
+  switch (`${req.method} ${action}`) {
+    case 'POST reset':
+      backend.reset();
+      return ok;
+    case 'GET requests':
+      return json(200, backend.requestLog.list());
+    case 'DELETE requests':
+      backend.requestLog.clear();
+      return ok;
+    case 'POST faults': {
+      const fault = parseFault(await readJson(req));
+      backend.faults.arm(fault);
+      return json(200, fault);
+    }
+    case 'DELETE faults':
+      backend.faults.clear();
+      return ok;
+    case 'PATCH state':
+      applyStatePatch(backend, await readJson(req));
+      return ok;
+    default:
+      return json(404, { message: 'not found' });
+  }
+}
+
+/** The stand-in's own test API under "/__control/"; the app never calls it. */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  backend: Backend,
+): Promise<void> {
+  const action = url.pathname.slice(CONTROL_ROOT.length).replace(/\/+$/, '');
+  try {
+    send(res, await route(req, action, backend));
+  } catch (error) {
+    if (!(error instanceof HttpError)) {
+      throw error;
+    }
+    send(res, error.reply);
+  }
+}

@@ -1,0 +1,113 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { repoRoot } from './paths.mjs';
+
+const LISTENING_PREFIX = 'Dev backend listening on ';
+const START_TIMEOUT_MS = 30_000;
+
+async function controlCall(url, method, action, body) {
+  const response = await fetch(new URL(`__control/${action}`, url), {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) {
+    throw new Error(`control ${method} ${action} answered ${response.status}: ${text}`);
+  }
+  return text === '' ? null : JSON.parse(text);
+}
+
+function waitForUrl(child, output) {
+  return new Promise((resolveUrl, rejectUrl) => {
+    const timer = setTimeout(
+      () => rejectUrl(new Error(`dev backend did not start:\n${output.join('\n')}`)),
+      START_TIMEOUT_MS,
+    );
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      output.push(line);
+      if (line.startsWith(LISTENING_PREFIX)) {
+        clearTimeout(timer);
+        resolveUrl(line.slice(LISTENING_PREFIX.length).trim());
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      rejectUrl(new Error(`dev backend exited with ${code}:\n${output.join('\n')}`));
+    });
+  });
+}
+
+async function waitUntilAnswers(url) {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    try {
+      const response = await fetch(new URL('__control/requests', url));
+      if (response.ok) {
+        return;
+      }
+    } catch (error) {
+      if (Date.now() > deadline) {
+        throw error;
+      }
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/**
+ * Starts the dev backend as a child process on a free port, serving `wwwDir` (default "www").
+ * `env` adds settings such as SESSION_TTL_MS.
+ *
+ * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
+ * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
+ * arms a fault; `control.setState({latestAppVersion?, viewFlags?, members?: {[userName]: {active?, qrAccess?}}})`.
+ */
+export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WWW_DIR: resolve(repoRoot, wwwDir), ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // a test process that dies without stop() must not leave its backend running
+  const killChild = () => child.kill('SIGKILL');
+  process.once('exit', killChild);
+  const output = [];
+  createInterface({ input: child.stderr }).on('line', (line) => output.push(line));
+  let url;
+  try {
+    url = await waitForUrl(child, output);
+    await waitUntilAnswers(url);
+  } catch (error) {
+    process.off('exit', killChild);
+    killChild();
+    throw error;
+  }
+
+  return {
+    url,
+    /** What the backend wrote to its standard output and error so far. */
+    output,
+    control: {
+      reset: () => controlCall(url, 'POST', 'reset'),
+      requests: () => controlCall(url, 'GET', 'requests'),
+      clearRequests: () => controlCall(url, 'DELETE', 'requests'),
+      fault: (spec) => controlCall(url, 'POST', 'faults', spec),
+      clearFaults: () => controlCall(url, 'DELETE', 'faults'),
+      setState: (patch) => controlCall(url, 'PATCH', 'state', patch),
+    },
+    async stop() {
+      process.off('exit', killChild);
+      if (child.exitCode !== null || child.signalCode !== null) {
+        return;
+      }
+      const exited = once(child, 'exit');
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(timer);
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { repoRoot } from './paths.mjs';
+
+export const screenshotDir = join(repoRoot, 'test-results', 'screenshots');
+
+/** Saves a PNG of the page under test-results/screenshots/; gives its path. */
+export async function screenshot(page, name) {
+  await mkdir(screenshotDir, { recursive: true });
+  const file = join(screenshotDir, `${name.replace(/\.png$/i, '').replace(/[^\w.-]+/g, '-')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

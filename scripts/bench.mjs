@@ -1,0 +1,154 @@
+// Production-optimised build against the dev backend: bundle sizes and cold start time.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = join(root, 'dist', 'bench');
+const runs = 5;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  const dir = (process.env.PATH ?? '').split(delimiter).find((d) => d && existsSync(join(d, 'chromium')));
+  if (!dir) {
+    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
+  }
+  return join(dir, 'chromium');
+}
+
+function freePort() {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function build() {
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, NO_COLOR: '1' },
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    process.exit(1);
+  }
+}
+
+/** Files loaded by index.html (scripts, module preloads, style sheets) form the initial bundle. */
+function bundleSizes() {
+  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const size = (file) => {
+    const data = readFileSync(join(outDir, file));
+    return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  };
+  const total = { raw: 0, gzip: 0 };
+  for (const file of initial) {
+    const s = size(file);
+    total.raw += s.raw;
+    total.gzip += s.gzip;
+  }
+  let largestLazy = { file: '', raw: 0, gzip: 0 };
+  for (const file of readdirSync(outDir).filter((f) => f.endsWith('.js') && !initial.has(f))) {
+    const s = size(file);
+    if (s.raw > largestLazy.raw) {
+      largestLazy = { file, ...s };
+    }
+  }
+  return { initial: total, largestLazy };
+}
+
+async function startBackend(port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), WWW_DIR: outDir },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      await fetch(`${url}__control/requests`);
+      return { url, stop: () => child.kill() };
+    } catch {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  child.kill();
+  throw new Error('dev backend did not start');
+}
+
+/** Milliseconds from navigation start until the first page's content is visible. */
+async function coldStart(url, executablePath) {
+  const dir = mkdtempSync(join(tmpdir(), 'korvu-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath,
+    headless: true,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const pageEl = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
+        const title = pageEl?.querySelector('ion-title, ion-content');
+        return title && title.getBoundingClientRect().height > 0 ? performance.now() : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    );
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+build();
+const sizes = bundleSizes();
+const backend = await startBackend(await freePort());
+const executablePath = chromiumPath();
+const times = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    times.push(await coldStart(backend.url, executablePath));
+  }
+} finally {
+  backend.stop();
+}
+times.sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+
+console.table({
+  'initial bundle': { raw: kb(sizes.initial.raw), gzip: kb(sizes.initial.gzip) },
+  [`largest lazy chunk (${sizes.largestLazy.file})`]: {
+    raw: kb(sizes.largestLazy.raw),
+    gzip: kb(sizes.largestLazy.gzip),
+  },
+  [`cold start, 4x CPU slowdown, median of ${runs}`]: { raw: `${median.toFixed(0)} ms`, gzip: '' },
+});

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { ApiResponse } from '../../models/api-response';
+import { ErrorService } from '../errors/error.service';
+import { DataService } from '../http/data.service';
+import { UrlBuilder } from '../http/url-builder.service';
+import { BaseApiService } from './base-api.service';
+
+/** "Mobile/": the member's active check. */
+@Injectable({ providedIn: 'root' })
+export class MobileApiService extends BaseApiService {
+  constructor() {
+    super({
+      dataService: inject(DataService),
+      urlBuilder: inject(UrlBuilder),
+      controllerPrefix: 'MobileUrl',
+      errorService: inject(ErrorService),
+    });
+  }
+
+  /** `hasError` false means the member is active; `response` is not read. */
+  checkUserStatus(): Observable<ApiResponse<unknown>> {
+    return this.get('userActive');
+  }
+}

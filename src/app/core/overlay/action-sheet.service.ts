@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ActionSheetItem } from './overlay.models';
+import { textOrNone, translateTexts } from './overlay-texts';
+
+/** A list of actions; texts are translation keys or plain text. */
+export interface ActionSheetParams {
+  header?: string;
+  subHeader?: string;
+  buttons: ActionSheetItem[];
+}
+
+/** Action lists sliding up from the bottom of the screen. */
+@Injectable({ providedIn: 'root' })
+export class ActionSheetService {
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+
+  /** Translates the texts (the button records receive their translated text), shows the sheet and resolves to it. */
+  async actionSheet({
+    header = '',
+    subHeader = '',
+    buttons,
+  }: ActionSheetParams): Promise<HTMLIonActionSheetElement> {
+    const t = await translateTexts(this.translate, [
+      header,
+      subHeader,
+      ...buttons.map((button) => button.text),
+    ]);
+    for (const button of buttons) {
+      button.text = t(button.text);
+    }
+    const sheet = await this.actionSheetController.create({
+      header: textOrNone(t(header)),
+      subHeader: textOrNone(t(subHeader)),
+      buttons,
+    });
+    await sheet.present();
+    return sheet;
+  }
+}

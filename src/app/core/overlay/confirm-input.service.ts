@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, AlertInput } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { DialogButton, DialogInput } from './overlay.models';
+import { textOrNone, translateTexts } from './overlay-texts';
+
+/** A dialog with input fields; a button handler receives the values keyed by input `name`. */
+export interface ConfirmInputParams {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons?: DialogButton[];
+  inputs?: DialogInput[];
+  backdropDismiss?: boolean;
+}
+
+/** Dialogs that ask the member to fill in fields. */
+@Injectable({ providedIn: 'root' })
+export class ConfirmInputService {
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+
+  /** Creates the dialog, starts showing it and resolves to it at once, before it is on screen. */
+  async confirm({
+    header = '',
+    subHeader = '',
+    message = '',
+    buttons = [],
+    inputs = [],
+    backdropDismiss = true,
+  }: ConfirmInputParams = {}): Promise<HTMLIonAlertElement> {
+    const t = await translateTexts(this.translate, [
+      header,
+      subHeader,
+      message,
+      ...buttons.map((button) => button.text),
+      ...inputs.flatMap((input) => [input.placeholder, input.label ?? '']),
+    ]);
+    const alertInputs = inputs.map((input): AlertInput => ({
+      name: input.name,
+      type: input.type,
+      value: input.value,
+      placeholder: t(input.placeholder),
+      ...(input.label !== undefined && { label: t(input.label) }),
+      ...(input.attributes !== undefined && { attributes: input.attributes }),
+    }));
+    const dialog = await this.alertController.create({
+      header: textOrNone(t(header)),
+      subHeader: textOrNone(t(subHeader)),
+      message: textOrNone(t(message)),
+      buttons: buttons.map((button) => ({ ...button, text: t(button.text) })),
+      inputs: alertInputs,
+      backdropDismiss,
+      animated: true,
+    });
+    void dialog.present();
+    return dialog;
+  }
+}

@@ -1,0 +1,36 @@
+import type { Injector } from '@angular/core';
+
+/** The native platform a browser run can act as. */
+export type SimulatedNativePlatform = 'android' | 'ios';
+
+/** A facility call that a browser implementation recorded. */
+export interface FacilityCall {
+  name: string;
+  args: unknown[];
+}
+
+/**
+ * The hook that end-to-end tests drive the demo build through (`window.korvuTest`).
+ * The production build has none.
+ */
+export interface TestHook {
+  /** The native platform to act as, or null for a plain browser run. */
+  readonly native: SimulatedNativePlatform | null;
+  /** A fixed device id to report, or null for the browser's own. */
+  readonly deviceId: string | null;
+  /** Facility calls in the order they were made. */
+  readonly calls: FacilityCall[];
+  record(name: string, args?: unknown[]): void;
+  /** Presses the hardware back button. */
+  pressBack(): void;
+  /** Fires the app's resume handlers. */
+  resume(): void;
+  /** Registers a resume handler; the returned function removes it. */
+  onResume(handler: () => void): () => void;
+  /** Hands the hook the app's root injector, for the app-level commands below. */
+  attach(injector: Injector): void;
+  /** An in-app navigation, as a link in the app makes it; resolves to the router's answer. */
+  navigate(url: string): Promise<boolean>;
+  /** A GET through the main data service, to check what reaches the server. */
+  request(path: string, params: Record<string, unknown>): Promise<unknown>;
+}

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+
+import { KEY_VALUE_STORAGE, KeyValueStoragePort } from '../platform/ports';
+
+/** The device's key-value storage holding JSON values; prepared once, on first use. */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly port = inject(KEY_VALUE_STORAGE);
+  private created?: Promise<KeyValueStoragePort>;
+
+  /** The stored value, or null when the key is absent. */
+  async get<T>(key: string): Promise<T | null> {
+    const text = await (await this.storage()).get(key);
+    return text === null ? null : (JSON.parse(text) as T);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    await (await this.storage()).set(key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    await (await this.storage()).remove(key);
+  }
+
+  /** Removes every key. */
+  async clear(): Promise<void> {
+    await (await this.storage()).clear();
+  }
+
+  private storage(): Promise<KeyValueStoragePort> {
+    this.created ??= this.port.create().then(() => this.port);
+    return this.created;
+  }
+}
