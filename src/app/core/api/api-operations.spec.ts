@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { PushEndpoint } from '../../models/push';
 import { backendConfig } from '../config/backend-config';
-import { setUpRequestRoad } from '../http/request-road.testing';
+import { setUpRequestRoad } from '../../../testing/request-road';
 import { AuthenticateApiService } from './authenticate-api.service';
 import { MobileApiService } from './mobile-api.service';
 import { ProfileApiService } from './profile-api.service';

@@ -7,7 +7,7 @@ import { ApiResponse } from '../../models/api-response';
 import { backendConfig } from '../config/backend-config';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
-import { setUpRequestRoad } from '../http/request-road.testing';
+import { setUpRequestRoad } from '../../../testing/request-road';
 import { UrlBuilder } from '../http/url-builder.service';
 import { BaseApiService } from './base-api.service';
 

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { backendConfig } from '../config/backend-config';
 import { BACKEND_CONFIG } from '../config/tokens';
-import { FakeOverlay, setUpRequestRoad } from '../http/request-road.testing';
+import { FakeOverlay, setUpRequestRoad } from '../../../testing/request-road';
 import { DEVICE } from '../platform/ports';
 import { ErrorService } from './error.service';
 

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { backendConfig } from '../config/backend-config';
 import { DataService } from './data.service';
 import { OdemeDataService } from './odeme-data.service';
-import { setUpRequestRoad } from './request-road.testing';
+import { setUpRequestRoad } from '../../../testing/request-road';
 
 /** The decoded query of a request as the server reads it. */
 function serverQuery(urlWithParams: string): [string, string][] {

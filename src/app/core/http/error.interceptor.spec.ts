@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { backendConfig } from '../config/backend-config';
 import { DataService } from './data.service';
-import { FakeOverlay, setUpRequestRoad } from './request-road.testing';
+import { FakeOverlay, setUpRequestRoad } from '../../../testing/request-road';
 
 describe('ErrorInterceptor', () => {
   let http: HttpTestingController;

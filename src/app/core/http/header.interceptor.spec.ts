@@ -6,7 +6,7 @@ import { environment } from '../../../environments/environment';
 import { backendConfig } from '../config/backend-config';
 import { DataService } from './data.service';
 import { OdemeDataService } from './odeme-data.service';
-import { RequestRoad, loggedOutUser, setUpRequestRoad } from './request-road.testing';
+import { RequestRoad, loggedOutUser, setUpRequestRoad } from '../../../testing/request-road';
 
 const memberHeaders = [
   'Authorization',

@@ -4,12 +4,18 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, ReplaySubject, take } from 'rxjs';
 
-import { UserContext } from '../../models/user';
-import { backendConfig } from '../config/backend-config';
-import { BACKEND_CONFIG, TOKEN_PROVIDER, TokenProvider, USER_PROVIDER, UserProvider } from '../config/tokens';
-import { CoreModule } from '../core.module';
-import { AlertService, LogLevel } from '../overlay/alert.service';
-import { LoadingService } from '../overlay/loading.service';
+import { UserContext } from '../app/models/user';
+import { backendConfig } from '../app/core/config/backend-config';
+import {
+  BACKEND_CONFIG,
+  TOKEN_PROVIDER,
+  TokenProvider,
+  USER_PROVIDER,
+  UserProvider,
+} from '../app/core/config/tokens';
+import { CoreModule } from '../app/core/core.module';
+import { AlertService, LogLevel } from '../app/core/overlay/alert.service';
+import { LoadingService } from '../app/core/overlay/loading.service';
 
 export const loggedOutUser: UserContext = { userId: null, lang: null, subeId: null, isActive: false };
 

@@ -1,0 +1,15 @@
+import { startBackend, launchBrowser, firstPage, seedSession, demoMember } from '/work/main/e2e/support/index.mjs';
+const backend = await startBackend();
+const context = await launchBrowser({ locale: process.argv[2] ?? 'tr-TR' });
+if (process.argv[3] === 'seed') await seedSession(context, demoMember, backend);
+const page = await firstPage(context);
+page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+page.on('request', (r) => { if (!/\.js$/.test(r.url())) console.log('REQ', r.url()); });
+await page.goto(backend.url + (process.argv[4] ?? ''));
+await page.waitForTimeout(3000);
+console.log('URL', page.url());
+console.log(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang, JSON.stringify(window.korvuTest.calls)]));
+console.log(await page.evaluate(() => [...document.querySelectorAll('.ion-page')].map(p => p.tagName + ' ' + p.className + ' hidden=' + p.classList.contains('ion-page-hidden') + ' ' + (p.querySelector('ion-title')?.textContent ?? ''))));
+console.log((await backend.control.requests()).map(r => r.method + ' ' + r.path + ' ' + JSON.stringify(r.headers)));
+await context.close(); await backend.stop();

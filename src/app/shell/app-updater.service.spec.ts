@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+
+import { SharedApiService } from '../core/api/shared-api.service';
+import { ConfirmService } from '../core/overlay/confirm.service';
+import { FakeAppLifecycle, providePlatformFakes } from '../../testing/platform-fakes';
+import { AppUpdaterService } from './app-updater.service';
+
+describe('AppUpdaterService', () => {
+  let latest: () => Observable<{ latestAppVersion: string }>;
+  let confirm: ReturnType<typeof vi.fn>;
+
+  function setUp(platform: 'android' | 'ios' = 'android'): AppUpdaterService {
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatformFakes({ platform }),
+        { provide: SharedApiService, useValue: { getLatestApplicationVersion: () => latest() } },
+        { provide: ConfirmService, useValue: { confirm } },
+      ],
+    });
+    return TestBed.inject(AppUpdaterService);
+  }
+
+  beforeEach(() => {
+    latest = () => of({ latestAppVersion: '' });
+    confirm = vi.fn().mockResolvedValue({});
+  });
+
+  it.each([
+    ['9.0.9', '9.0.10', -1],
+    ['9.0.10', '9.0.10', 0],
+    ['9.0.11', '9.0.10', 1],
+    ['9.0', '9.0.1', -1],
+    ['9.1.0', '9.0.99', 1],
+  ])('compareVersions(%s, %s) has the sign %i', (current, newest, sign) => {
+    expect(Math.sign(setUp().compareVersions(current, newest))).toBe(sign);
+  });
+
+  it.each([
+    ['9.0.10', '9.0.9', true],
+    ['9.0.10', '9.0.10', false],
+    ['9.0.10', '9.0.11', false],
+    ['', '9.0.1', false],
+  ])('server version %s against app version %s: update %s', async (server, own, expected) => {
+    latest = () => of({ latestAppVersion: server });
+    const updater = setUp();
+    TestBed.inject(FakeAppLifecycle).info.version = own;
+    expect(await updater.isUpdateAvailable()).toBe(expected);
+  });
+
+  it('counts a failed version request as no update', async () => {
+    latest = () => throwError(() => new Error('offline'));
+    expect(await setUp().isUpdateAvailable()).toBe(false);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)(
+    'the dialog cannot be dismissed and its button exits on %s %i time(s)',
+    async (platform, exits) => {
+      const updater = setUp(platform);
+      await updater.displayForceUpdateAlert();
+      const options = confirm.mock.calls[0][0];
+      expect(options).toMatchObject({
+        header: 'Guncelleme.Title',
+        message: 'Guncelleme.Description',
+        backdropDismiss: false,
+      });
+      await options.buttons[0].handler();
+      expect(TestBed.inject(FakeAppLifecycle).exitCount).toBe(exits);
+    },
+  );
+});
