@@ -44,10 +44,20 @@ function build() {
   }
 }
 
-/** Files loaded by index.html (scripts, module preloads, style sheets) form the initial bundle. */
+/** Files that index.html loads, and every chunk they import statically, form the initial bundle. */
 function bundleSizes() {
   const index = readFileSync(join(outDir, 'index.html'), 'utf8');
   const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const pending = [...initial].filter((f) => f.endsWith('.js'));
+  while (pending.length > 0) {
+    const code = readFileSync(join(outDir, pending.pop()), 'utf8');
+    for (const [, chunk] of code.matchAll(/(?:from|import)\s*"\.\/(chunk-\w+\.js)"/g)) {
+      if (!initial.has(chunk)) {
+        initial.add(chunk);
+        pending.push(chunk);
+      }
+    }
+  }
   const size = (file) => {
     const data = readFileSync(join(outDir, file));
     return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
