@@ -1,36 +1,14 @@
 // Production-optimised build against the dev backend: bundle sizes and cold start time.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+
+import { firstPage, launchBrowser, startBackend } from '../e2e/support/index.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist', 'bench');
 const runs = 5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  const dir = (process.env.PATH ?? '').split(delimiter).find((d) => d && existsSync(join(d, 'chromium')));
-  if (!dir) {
-    throw new Error('chromium not found on PATH; set CHROMIUM_PATH');
-  }
-  return join(dir, 'chromium');
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function build() {
   const result = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
@@ -78,46 +56,11 @@ function bundleSizes() {
   return { initial: total, largestLazy };
 }
 
-async function startBackend(port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), WWW_DIR: outDir },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      await fetch(`${url}__control/requests`);
-      return { url, stop: () => child.kill() };
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-  child.kill();
-  throw new Error('dev backend did not start');
-}
-
 /** Milliseconds from navigation start until the first page's content is visible. */
-async function coldStart(url, executablePath) {
-  const dir = mkdtempSync(join(tmpdir(), 'korvu-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath,
-    headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
-    viewport: { width: 390, height: 844 },
-  });
+async function coldStart(url) {
+  const context = await launchBrowser();
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = await firstPage(context);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
@@ -133,7 +76,6 @@ async function coldStart(url, executablePath) {
     return await handle.jsonValue();
   } finally {
     await context.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -141,15 +83,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
 build();
 const sizes = bundleSizes();
-const backend = await startBackend(await freePort());
-const executablePath = chromiumPath();
+const backend = await startBackend({ wwwDir: 'dist/bench' });
 const times = [];
 try {
   for (let i = 0; i < runs; i++) {
-    times.push(await coldStart(backend.url, executablePath));
+    times.push(await coldStart(backend.url));
   }
 } finally {
-  backend.stop();
+  await backend.stop();
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];

@@ -1,17 +1,5 @@
 import { Environment } from './environment.model';
+import { environment as demo } from './environment.demo';
 
-/** Benchmark build: both servers are the page's own origin (the dev backend serves the app). */
-const origin = `${globalThis.location?.origin ?? 'http://127.0.0.1:8100'}/`;
-
-export const environment: Environment = {
-  production: true,
-  apiServerUrl: origin,
-  odemeServerUrl: origin,
-  tenantKey: 'delmora',
-  assetsSource: 'assets/',
-  trainerWoman: 'trainer-woman.svg',
-  trainerMan: 'trainer-man.svg',
-  trainerNon: 'trainer-non.svg',
-  logo: 'assets/img/logo-default.png',
-  isSvg: false,
-};
+/** Benchmark build: production settings against the dev backend on the page's own origin. */
+export const environment: Environment = { ...demo, production: true };

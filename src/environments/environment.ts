@@ -1,15 +1,10 @@
+import { commonSettings } from './environment.common';
 import { Environment } from './environment.model';
 
 /** Production build: the two server roots are deployment settings, each ending with "/". */
 export const environment: Environment = {
+  ...commonSettings,
   production: true,
   apiServerUrl: 'https://api.delmora.example/',
   odemeServerUrl: 'https://api.delmora.example/',
-  tenantKey: 'delmora',
-  assetsSource: 'assets/',
-  trainerWoman: 'trainer-woman.svg',
-  trainerMan: 'trainer-man.svg',
-  trainerNon: 'trainer-non.svg',
-  logo: 'assets/img/logo-default.png',
-  isSvg: false,
 };

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { ConfirmService } from './confirm.service';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -28,6 +29,7 @@ export interface AlertWithHandlerParams {
 export class AlertService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly confirmService = inject(ConfirmService);
 
   /** Shows an alert and resolves to it once it is on screen. */
   async info({
@@ -64,22 +66,7 @@ export class AlertService {
     message = '',
     buttons = [{ text: 'Global.Tamam', handler: () => undefined }],
   }: AlertWithHandlerParams = {}): Promise<void> {
-    const t = await translateTexts(this.translate, [
-      header,
-      subHeader,
-      message,
-      ...buttons.map((button) => button.text),
-    ]);
-    for (const button of buttons) {
-      button.text = t(button.text);
-    }
-    const alert = await this.alertController.create({
-      header: textOrNone(t(header)),
-      subHeader: textOrNone(t(subHeader)),
-      message: textOrNone(t(message)),
-      buttons,
-    });
-    await alert.present();
+    await this.confirmService.confirm({ header, subHeader, message, buttons });
   }
 
   log(message: string, level: LogLevel = 'log'): void {
