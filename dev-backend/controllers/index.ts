@@ -1,11 +1,30 @@
 import type { Route } from '../http/router.ts';
 import { authenticateRoutes } from './authenticate.controller.ts';
+import { dashboardRoutes } from './dashboard.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
+import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
+import { programRoutes } from './program.controller.ts';
+import { rezervasyonRoutes } from './rezervasyon.controller.ts';
+import { sanalPosRoutes } from './sanal-pos.controller.ts';
 import { sharedRoutes } from './shared.controller.ts';
+import { studyoDersRoutes } from './studyo-ders.controller.ts';
+import { yeniSatisRoutes } from './yeni-satis.controller.ts';
 
 /**
  * Every action of the stand-in; a new controller adds its list here. The payment server's controllers
  * ("SanalPos/", "EWallet/") go here too: both server roots are this origin.
  */
-export const allRoutes: Route[] = [...authenticateRoutes, ...mobileRoutes, ...profilRoutes, ...sharedRoutes];
+export const allRoutes: Route[] = [
+  ...authenticateRoutes,
+  ...mobileRoutes,
+  ...dashboardRoutes,
+  ...rezervasyonRoutes,
+  ...studyoDersRoutes,
+  ...yeniSatisRoutes,
+  ...sanalPosRoutes,
+  ...notificationRoutes,
+  ...profilRoutes,
+  ...programRoutes,
+  ...sharedRoutes,
+];

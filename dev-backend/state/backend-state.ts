@@ -1,3 +1,6 @@
+import { createAccounts, emptyAccount, type CartLine, type MemberAccount } from './account.ts';
+import { createClub, type Club } from './club.ts';
+import { startOfDay } from './dates.ts';
 import { createSeed, type Member, type SeedData } from './seed.ts';
 
 /** A record posted to `Authenticate/recordMobileError`. */
@@ -15,15 +18,74 @@ export interface StoredEndpoint {
   endpoint: Record<string, unknown>;
 }
 
+/** An order made from the cart, waiting for its payment. */
+export interface Order {
+  orderRef: string;
+  musteriID: number;
+  subeId: number;
+  lines: CartLine[];
+  /** The payment transaction id, also the card-wallet transaction id. */
+  tranxId: number;
+  /** The card-wallet reference number of the order. */
+  referenceNo: string;
+  paid: boolean;
+  /** The branch's e-wallet discount is applied to what is left to pay. */
+  indirimUygulandi: boolean;
+}
+
+/** A person who signed up in the app; the club sends the login details by e-mail. */
+export interface SignupRecord {
+  email: string;
+  isim: string;
+  soyisim: string;
+  cepTel: string;
+  subeID: number;
+  dilKodu: string;
+  receivedAt: string;
+}
+
+/** Counters of the ids the stand-in hands out. */
+export interface IdCounters {
+  sepet: number;
+  plan: number;
+  order: number;
+  card: number;
+}
+
 /** Everything the stand-in keeps; a reset replaces it whole with a fresh seed. */
 export interface BackendState extends SeedData {
   mobileErrors: MobileErrorRecord[];
   pushEndpoints: Map<string, StoredEndpoint>;
   nextDeviceId: number;
+  /** The day of the last reset: seeded dates are relative to it. */
+  today: Date;
+  club: Club;
+  accounts: Map<number, MemberAccount>;
+  orders: Map<string, Order>;
+  signups: SignupRecord[];
+  /** Addresses to which a sign-up link was sent. */
+  signupLinks: string[];
+  ids: IdCounters;
 }
 
 export function createState(): BackendState {
-  return { ...createSeed(), mobileErrors: [], pushEndpoints: new Map(), nextDeviceId: 1 };
+  const today = startOfDay(new Date());
+  const club = createClub(today);
+  const ids: IdCounters = { sepet: 1, plan: 66100, order: 1, card: 1 };
+  const accounts = createAccounts(today, club, () => ids.sepet++);
+  return {
+    ...createSeed(),
+    mobileErrors: [],
+    pushEndpoints: new Map(),
+    nextDeviceId: 1,
+    today,
+    club,
+    accounts,
+    orders: new Map(),
+    signups: [],
+    signupLinks: [],
+    ids,
+  };
 }
 
 export function memberById(state: BackendState, musteriID: number): Member | undefined {
@@ -32,4 +94,14 @@ export function memberById(state: BackendState, musteriID: number): Member | und
 
 export function memberByUserName(state: BackendState, userName: string): Member | undefined {
   return state.members.find((member) => member.kullaniciAdi === userName);
+}
+
+/** The member's account; a member without seeded data gets an empty one on first use. */
+export function accountOf(state: BackendState, member: Member): MemberAccount {
+  let account = state.accounts.get(member.musteriID);
+  if (!account) {
+    account = emptyAccount(member.musteriID);
+    state.accounts.set(member.musteriID, account);
+  }
+  return account;
 }

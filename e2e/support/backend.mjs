@@ -68,7 +68,14 @@ async function waitUntilAnswers(url) {
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', WWW_DIR: resolve(repoRoot, wwwDir), ...env },
+    env: {
+      ...process.env,
+      TZ: 'Europe/Istanbul',
+      PORT: '0',
+      HOST: '127.0.0.1',
+      WWW_DIR: resolve(repoRoot, wwwDir),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // a test process that dies without stop() must not leave its backend running

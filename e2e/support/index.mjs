@@ -1,7 +1,20 @@
+export {
+  hookCalls,
+  openContext,
+  pathOf,
+  pressBack,
+  shownAlert,
+  shownTitles,
+  skipUnlessBuilt,
+  waitForHookCall,
+  waitForPath,
+  waitForShownTitle,
+} from './app-page.mjs';
 export { startBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { demoMember, passiveMember, tenantKey } from './members.mjs';
 export { watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';
 export { screenshot, screenshotDir } from './screenshot.mjs';
-export { bearerToken, login, seedSession, setNative } from './session.mjs';
+export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';
+export { translation } from './translations.mjs';

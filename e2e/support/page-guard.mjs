@@ -4,24 +4,56 @@ function describeError(error) {
   return error.stack ?? `${error.name}: ${error.message}`;
 }
 
+/** "[name: message]" of each error-like value logged, so that a logged failure object says what it is. */
+async function describeLoggedErrors(message) {
+  const parts = await Promise.all(
+    message
+      .args()
+      .map((arg) =>
+        arg.evaluate((value) =>
+          value !== null && typeof value === 'object' && typeof value.message === 'string'
+            ? `[${value.name ?? 'Error'}: ${value.message}]`
+            : '',
+        ),
+      ),
+  );
+  return parts.filter(Boolean).join(' ');
+}
+
 /**
  * Collects what goes wrong on a page: uncaught exceptions and unhandled rejections ('pageerror'),
  * console messages of type 'error', and crashes. `assertClean(allow)` fails the test when any was
  * seen, except lines matching an entry of `allow` (a text contained in the line, or a RegExp).
+ * A console line that logs an error object gains "[name: message]" of it once the page has
+ * described it; `await settled()` waits for those descriptions.
  */
 export function watchPage(page) {
   const problems = [];
+  const pending = new Set();
   page.on('pageerror', (error) => problems.push(`pageerror: ${describeError(error)}`));
   page.on('console', (message) => {
     if (message.type() === 'error') {
       const { url, lineNumber } = message.location();
-      problems.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      const index =
+        problems.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`) - 1;
+      const described = describeLoggedErrors(message)
+        .then((detail) => {
+          if (detail) {
+            problems[index] += ` ${detail}`;
+          }
+        })
+        .catch(() => undefined) // the page may be gone
+        .finally(() => pending.delete(described));
+      pending.add(described);
     }
   });
   page.on('crash', () => problems.push('crash: the page crashed'));
 
   return {
     problems,
+    async settled() {
+      await Promise.all([...pending]);
+    },
     assertClean(allow = []) {
       const unexpected = problems.filter(
         (line) =>

@@ -40,6 +40,17 @@ export async function seedSession(context, member, backend) {
     cepTel: answer.cepTel,
   };
   const avatar = { mimeType: answer.mimeType, content: answer.resim };
+  await storeSession(context, { token, user, avatar });
+  return { token, user, avatar, login: answer };
+}
+
+/**
+ * Makes the app find `{token, user, avatar?}` in its browser storage on the first load of each page of
+ * `context` (a later reload keeps what the app did with it): the bearer token text and the stored
+ * member record as the app keeps them. `seedSession` uses it; a test can store a session the
+ * backend does not know.
+ */
+export async function storeSession(context, { token, user, avatar = null }) {
   await context.addInitScript(
     (session) => {
       if (window.top !== window || !window.location.protocol.startsWith('http')) {
@@ -51,11 +62,12 @@ export async function seedSession(context, member, backend) {
       window.sessionStorage.setItem('korvuTest.sessionSeeded', '1');
       localStorage.setItem('korvu.secure.authToken', session.token);
       localStorage.setItem('korvu.kv.user', JSON.stringify(session.user));
-      localStorage.setItem('korvu.kv.userAvatar', JSON.stringify(session.avatar));
+      if (session.avatar !== null) {
+        localStorage.setItem('korvu.kv.userAvatar', JSON.stringify(session.avatar));
+      }
     },
     { token, user, avatar },
   );
-  return { token, user, avatar, login: answer };
 }
 
 /** Makes the demo build's test hook report a native run on `platform` ('android' or 'ios'). */

@@ -6,11 +6,18 @@ import {
   AppLifecyclePort,
   BACK_BUTTON,
   BackButtonPort,
+  CALENDAR,
+  CAMERA,
+  CalendarEventRequest,
+  CalendarPort,
+  CameraPort,
   DEVICE,
+  DeviceCalendar,
   DeviceDetails,
   DevicePort,
   KEY_VALUE_STORAGE,
   KeyValueStoragePort,
+  PictureRequest,
   RunPlatform,
   SECURE_STORAGE,
   SPLASH_SCREEN,
@@ -188,6 +195,73 @@ export class FakeBackButton implements BackButtonPort {
   }
 }
 
+/** A created event as the fake calendar keeps it. */
+export interface FakeCalendarEvent extends CalendarEventRequest {
+  id: string;
+}
+
+/**
+ * In-memory device calendar: tests set `calendars`, read `events` (those not deleted), `created`
+ * and `deleted`, and make the next call of an operation fail with `failNext`.
+ */
+export class FakeCalendar implements CalendarPort {
+  calendars: DeviceCalendar[] = [{ id: 'cal-1', name: 'Calendar', type: 'Local', isPrimary: true }];
+  readonly created: FakeCalendarEvent[] = [];
+  readonly deleted: string[] = [];
+  private readonly failures = new Map<keyof CalendarPort, unknown>();
+
+  get events(): FakeCalendarEvent[] {
+    return this.created.filter((event) => !this.deleted.includes(event.id));
+  }
+
+  failNext(operation: keyof CalendarPort, error: unknown = new Error(`${operation} failed`)): void {
+    this.failures.set(operation, error);
+  }
+
+  async listCalendars(): Promise<DeviceCalendar[]> {
+    this.throwIfFailing('listCalendars');
+    return this.calendars.map((calendar) => ({ ...calendar }));
+  }
+
+  async createEvent(event: CalendarEventRequest): Promise<string> {
+    this.throwIfFailing('createEvent');
+    const id = `ev-${this.created.length + 1}`;
+    this.created.push({ ...event, id });
+    return id;
+  }
+
+  async deleteEvent(eventId: string): Promise<void> {
+    this.throwIfFailing('deleteEvent');
+    if (!this.events.some((event) => event.id === eventId)) {
+      throw new Error(`no event ${eventId}`);
+    }
+    this.deleted.push(eventId);
+  }
+
+  private throwIfFailing(operation: keyof CalendarPort): void {
+    if (this.failures.has(operation)) {
+      const error = this.failures.get(operation);
+      this.failures.delete(operation);
+      throw error;
+    }
+  }
+}
+
+/** Camera that hands out `picture`, or rejects with `failure` when that is set; keeps the requests. */
+export class FakeCamera implements CameraPort {
+  picture = 'cGljdHVyZQ==';
+  failure: unknown = undefined;
+  readonly requests: PictureRequest[] = [];
+
+  async getPicture(request: PictureRequest): Promise<string> {
+    this.requests.push({ ...request });
+    if (this.failure !== undefined) {
+      throw this.failure;
+    }
+    return this.picture;
+  }
+}
+
 /** Run mode that tests switch by setting `runPlatform`. */
 export class FakeRunMode implements Pick<RunModeService, 'isNative' | 'platform'> {
   runPlatform: RunPlatform = 'web';
@@ -223,6 +297,8 @@ export function providePlatformFakes(options: { platform?: RunPlatform } = {}): 
     { provide: FakeStatusBar, useFactory: () => new FakeStatusBar() },
     { provide: FakeAppLifecycle, useFactory: () => new FakeAppLifecycle() },
     { provide: FakeBackButton, useFactory: () => new FakeBackButton() },
+    { provide: FakeCalendar, useFactory: () => new FakeCalendar() },
+    { provide: FakeCamera, useFactory: () => new FakeCamera() },
     {
       provide: FakeRunMode,
       useFactory: () => {
@@ -238,6 +314,8 @@ export function providePlatformFakes(options: { platform?: RunPlatform } = {}): 
     { provide: STATUS_BAR, useExisting: FakeStatusBar },
     { provide: APP_LIFECYCLE, useExisting: FakeAppLifecycle },
     { provide: BACK_BUTTON, useExisting: FakeBackButton },
+    { provide: CALENDAR, useExisting: FakeCalendar },
+    { provide: CAMERA, useExisting: FakeCamera },
     { provide: RunModeService, useExisting: FakeRunMode },
   ];
 }

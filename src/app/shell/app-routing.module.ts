@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
 
 export const appRoutes: Routes = [
@@ -93,6 +94,7 @@ export const appRoutes: Routes = [
       },
     ],
   },
+  ...testRoutes,
 ];
 
 @NgModule({

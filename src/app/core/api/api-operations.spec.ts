@@ -1,17 +1,44 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom, toArray } from 'rxjs';
+import { Mock } from 'vitest';
 
+import { environment } from '../../../environments/environment';
+import { ApiResponse, StatusResponse } from '../../models/api-response';
+import { BankaTuru } from '../../models/banka-turu';
+import { FaturaBilgileri } from '../../models/fatura-bilgileri';
+import { MatTemplate } from '../../models/mat-template';
+import { OpenTurnstileRequest } from '../../models/open-turnstile';
 import { PushEndpoint } from '../../models/push';
-import { backendConfig } from '../config/backend-config';
+import { RezervasyonReq } from '../../models/rezervasyon-req';
+import { SanalPosEntegratorler } from '../../models/sanal-pos-entegratorler';
+import { SepetEkleReq } from '../../models/sepet-ekle-req';
+import { SiparisOdemeBilgi, SiparisOdemeBilgiResponse } from '../../models/siparis-odeme-bilgi';
+import { WalletCard } from '../../models/wallet-card';
 import { setUpRequestRoad } from '../../../testing/request-road';
+import { backendConfig } from '../config/backend-config';
+import { BACKEND_CONFIG } from '../config/tokens';
+import { AlertParams, AlertService } from '../overlay/alert.service';
 import { AuthenticateApiService } from './authenticate-api.service';
+import { DashboardApiService } from './dashboard-api.service';
 import { MobileApiService } from './mobile-api.service';
+import { NotificationApiService } from './notification-api.service';
 import { ProfileApiService } from './profile-api.service';
+import { ProgramApiService } from './program-api.service';
 import { PushApiService } from './push-api.service';
 import { QrApiService } from './qr-api.service';
+import { RezervasyonApiService } from './rezervasyon-api.service';
+import { SanalPosApiService } from './sanal-pos-api.service';
 import { SharedApiService } from './shared-api.service';
+import { SignupApiService } from './signup-api.service';
+import { StudyoDersApiService } from './studyo-ders-api.service';
+import { YeniSatisApiService } from './yeni-satis-api.service';
 
+/** The main server is another host than the payment server here, so the two cannot be confused. */
+const main = 'https://main.example/api/';
+const payment = `${environment.odemeServerUrl}api/`;
+
+// Request records.
 const endpoint: PushEndpoint = {
   id: 'EP',
   deviceId: 'D',
@@ -32,7 +59,6 @@ const endpoint: PushEndpoint = {
   metrics: {},
   user: { userId: 5, username: 'u', attributes: {} },
 };
-
 const qrRegistration = {
   deviceManufacturer: 'm',
   deviceName: 'x',
@@ -41,67 +67,852 @@ const qrRegistration = {
   imei: 'D',
   isActive: true,
 };
-
 const login = { UserName: 'u', Password: 'p' };
 const forgot = { email: 'e', dilKodu: 'trTR' };
 const signUp = { email: 'e', isim: 'i', soyisim: 's', cepTel: '5', subeID: 1, dilKodu: 'trTR' };
+const signUpLink = { dil_kodu: 'enUS', email: 'a+b@example.org' };
 const passwords = { password: 'a', newPassword: 'b' };
 const avatar = { photo: 'AAA', mime: 'image/png' };
+const profileUpdate = { cepTel: '5551234567', tCKimlikNo: '10000000146' };
+const invoice: FaturaBilgileri = {
+  faturaTercihi: true,
+  faturaUnvani: 'U',
+  vergiNo: '1',
+  vergiDairesi: 'V',
+  faturaIlId: 34,
+  faturaIlceId: -1,
+  faturaAdresi: 'A',
+  faturaNotu: 'kept as sent',
+};
+const turnstile: OpenTurnstileRequest = {
+  CihazID: 12,
+  SeansID: 0,
+  PlanSatisID: null,
+  MatTemplate: null,
+  MatSecimYapildi: false,
+  PaketSecimYapildi: false,
+};
+const reservation: RezervasyonReq = {
+  hizmetId: 7,
+  baslangicSaati: '01.03.2024 09:00',
+  bitisSaati: '01.03.2024 10:00',
+  subeId: 1,
+};
+const cartChange: SepetEkleReq = { hizmetId: 7, hizmetTurId: 2, adet: 2, data1: '', token: 'D', sepetId: 0 };
+const order = { kullananBonus: 0, kullananKredi: 0, kullananKupon: 0, orderSubeId: 1 };
+const walletPurchase = {
+  token: 't',
+  refNo: 'r',
+  masterpassResponse: '{"responseCode":"0000"}',
+  msisdn: '905551234567',
+};
+const mpUser = { msisdn: '905551234567', newMpUserId: 12345678, tranxId: 'X1' };
+const newCard = {
+  alias: 'Is',
+  cardHolderName: 'A B',
+  cardNo: '5400000000000001',
+  expMonth: '05',
+  expYear: '27',
+};
+const cardEdit = { cardToken: 'T1', alias: 'Is', expMonth: '05', expYear: '2031' };
+const card: WalletCard = {
+  cardToken: 'T1',
+  alias: 'Is',
+  cardHolderName: 'A B',
+  cardNo: '5400 0000 0000 0001',
+  expMonth: '05',
+  expYear: '27',
+  cardbrand: 'MC',
+  cardIssuer: 'Bank',
+  hasRecurringPayment: false,
+};
+const cardQuery =
+  'cardToken=T1&alias=Is&cardHolderName=A%20B&cardNo=5400%200000%200000%200001&expMonth=05&expYear=27' +
+  '&cardbrand=MC&cardIssuer=Bank&hasRecurringPayment=false';
+const classJoin = {
+  seansId: 3,
+  katilimciSayisi: 1,
+  studyoDersSeansMatSecimId: 0,
+  matTemplate: '',
+  aciklama: '',
+};
+const classJoinWithPackage = { ...classJoin, dersId: 9, planSatisId: 4 };
+const classCancel = { aciklama: '', seansId: 3, seansMatSecimId: null, subeId: 1 };
+const studioWeek = {
+  baslangicTarihi: '04.03.2024',
+  bitisTarihi: '10.03.2024',
+  dersId: -1,
+  egitmentId: -1,
+  subeId: 1,
+  gunBaslangicTarihi: '05.03.2024',
+};
+/** 1 March 2024, 09:05 local time: sent as "01.03.2024 09:05". */
+const moment = new Date(2024, 2, 1, 9, 5);
+const momentQuery = '01.03.2024%2009%3A05';
 
-const auth = () => TestBed.inject(AuthenticateApiService);
-const profile = () => TestBed.inject(ProfileApiService);
-const push = () => TestBed.inject(PushApiService);
-const qr = () => TestBed.inject(QrApiService);
+const mat = (musteriId: number, state: number, text: string) => ({
+  row: 1,
+  column: 1,
+  state,
+  musteriId,
+  text,
+});
+const emptyLayout: MatTemplate = { rowCount: 1, columnCount: 1, mats: [[mat(0, 1, 'A1')]] };
+/** A field the app does not know travels with the layout. */
+const takenLayout = { rowCount: 1, columnCount: 1, renk: 'mavi', mats: [[mat(42, 2, 'A1')]] };
+const matAnswer = (dolu: string) => ({
+  fixPlanlarStudyoSeansID: 8,
+  studyoDersSeansMatSecimID: 5,
+  matSecimBosTemplate: JSON.stringify(emptyLayout),
+  matSecimDoluTemplate: dolu,
+  ignored: 'dropped',
+});
 
-/** The request each operation sends, and its body. */
-const operations: [string, () => Observable<unknown>, unknown][] = [
-  ['POST Authenticate/authMobile', () => auth().login(login), login],
-  ['GET Authenticate/lisansGorunumleri', () => auth().getMenus(), null],
-  ['POST Authenticate/forgotPassword', () => auth().forgotPassword(forgot), forgot],
-  ['POST Authenticate/kullaniciOlustur', () => auth().yeniKullaniciOlustur(signUp), signUp],
-  ['GET Mobile/userActive', () => TestBed.inject(MobileApiService).checkUserStatus(), null],
-  ['POST KorvuMobile/Profil/changePassword', () => profile().changePassword(passwords), passwords],
-  ['POST KorvuMobile/Profil/userPhoto', () => profile().updateAvatar(avatar), avatar],
-  ['POST Mobile/UserEndpoint', () => push().upsertToken(endpoint), endpoint],
-  ['POST Mobile/DeleteToken', () => push().deleteToken({ amzEndpointId: 'EP' }), { amzEndpointId: 'EP' }],
-  [
-    'GET KorvuMobile/shared/appVersion',
-    () => TestBed.inject(SharedApiService).getLatestApplicationVersion(),
-    null,
-  ],
-  ['GET Mobile/qrDevice', () => qr().getQrDevice(), null],
-  ['POST Mobile/qrDevice', () => qr().setQrDevice(qrRegistration), qrRegistration],
+const programAnswer = [
+  {
+    GunAdi: 'dropped',
+    Sessions: [
+      {
+        HareketID: 11,
+        SetAdet: 3,
+        SetTekrar: '12',
+        Sure: '',
+        TurID: 0,
+        HareketAdi: 'Squat',
+        VideoLink: 'v',
+        AntrenmanOncesiID: 1,
+        MakinaNo: null,
+        Aciklama: 'dropped',
+      },
+    ],
+  },
+  { Sessions: [] },
+];
+const program = [
+  {
+    sessions: [
+      {
+        hareketID: 11,
+        setAdet: 3,
+        setTekrar: '12',
+        sure: '',
+        turID: 0,
+        hareketAdi: 'Squat',
+        videoLink: 'v',
+        antrenmanOncesiID: 1,
+        makinaNo: null,
+      },
+    ],
+  },
+  { sessions: [] },
 ];
 
-describe('API classes', () => {
+/** Order lines that build a payment record of 2 × 10 TRY. */
+const orderLines = [{ urunFiyati: 10, Miktar: 2, odenecekTutar: 20, kisaltma: 'TRY', tranxId: 'X1' }];
+const paymentAnswer = (fields: Partial<SiparisOdemeBilgiResponse>): SiparisOdemeBilgiResponse => ({
+  siparisOzeti: orderLines,
+  musteriInfo: { adi: 'A', soyadi: 'B', email: 'a@example.org', musteriId: 5, krediBakiye: 0 },
+  sozlesmeler: [],
+  krediKartiIleOdeme: false,
+  ...fields,
+});
+
+type Shape = 'envelope' | 'unboxed' | 'status' | 'bare';
+
+/** A JSON body. */
+type Body = Parameters<TestRequest['flush']>[0];
+
+interface Exchange {
+  /** The body the server answers with. */
+  answer: Body;
+  /** What the caller receives: the values, or the message of the failure. */
+  gives: { values: unknown[] } | { failure: string };
+}
+
+interface Operation {
+  name: string;
+  method: string;
+  /** The full address with its query. */
+  url: string;
+  call: () => Observable<unknown>;
+  shape: Shape | Exchange[];
+  /** The body sent; null for none. */
+  body: unknown;
+}
+
+/** `request` is the verb, the server ("main" or "payment") and the path with its query. */
+function row(
+  name: string,
+  request: string,
+  call: () => Observable<unknown>,
+  shape: Shape | Exchange[],
+  body: unknown = null,
+): Operation {
+  const [method, server, path] = request.split(' ');
+  return { name, method, url: (server === 'payment' ? payment : main) + path, call, shape, body };
+}
+
+const accepted: ApiResponse = { hasError: false, errors: [], response: { value: 'r' } };
+const refused: ApiResponse = { hasError: true, errors: ['A', 'B'], response: null };
+const booked: StatusResponse = { status: true, data: { sonuc: true, sonucMesaji: 'ok' }, resultMessage: '' };
+const notBooked: StatusResponse = { status: false, data: null, resultMessage: 'dolu', seanslar: [] };
+
+function exchangesOf(shape: Shape | Exchange[]): Exchange[] {
+  switch (shape) {
+    case 'envelope':
+    case 'bare':
+      return [accepted, refused].map((answer) => ({ answer, gives: { values: [answer] } }));
+    case 'status':
+      return [booked, notBooked].map((answer) => ({ answer, gives: { values: [answer] } }));
+    case 'unboxed':
+      return [
+        { answer: accepted, gives: { values: [accepted.response] } },
+        { answer: refused, gives: { failure: 'A\nB' } },
+      ];
+    default:
+      return shape;
+  }
+}
+
+const auth = () => TestBed.inject(AuthenticateApiService);
+const dashboard = () => TestBed.inject(DashboardApiService);
+const mobile = () => TestBed.inject(MobileApiService);
+const rezervasyon = () => TestBed.inject(RezervasyonApiService);
+const sanalPos = () => TestBed.inject(SanalPosApiService);
+const signup = () => TestBed.inject(SignupApiService);
+const yeniSatis = () => TestBed.inject(YeniSatisApiService);
+const qr = () => TestBed.inject(QrApiService);
+const notifications = () => TestBed.inject(NotificationApiService);
+const profile = () => TestBed.inject(ProfileApiService);
+const programApi = () => TestBed.inject(ProgramApiService);
+const push = () => TestBed.inject(PushApiService);
+const shared = () => TestBed.inject(SharedApiService);
+const studyo = () => TestBed.inject(StudyoDersApiService);
+
+const operations: Operation[] = [
+  // Authenticate/
+  row('login', 'POST main Authenticate/authMobile', () => auth().login(login), 'envelope', login),
+  row('getMenus', 'GET main Authenticate/lisansGorunumleri', () => auth().getMenus(), 'bare'),
+  row(
+    'forgotPassword',
+    'POST main Authenticate/forgotPassword',
+    () => auth().forgotPassword(forgot),
+    'envelope',
+    forgot,
+  ),
+  row(
+    'yeniKullaniciOlustur',
+    'POST main Authenticate/kullaniciOlustur',
+    () => auth().yeniKullaniciOlustur(signUp),
+    'envelope',
+    signUp,
+  ),
+  // KorvuMobile/Dashboard/: the empty action is the controller itself
+  row(
+    'getDashboardData',
+    'GET main KorvuMobile/Dashboard?baslangicTarihi=01.03.2024&bitisTarihi=08.03.2024&dilKodu=trTR',
+    () =>
+      dashboard().getDashboardData({
+        baslangicTarihi: '01.03.2024',
+        bitisTarihi: '08.03.2024',
+        dilKodu: 'trTR',
+      }),
+    'envelope',
+  ),
+  row(
+    'cancelReservation',
+    'POST main KorvuMobile/Dashboard/rezervasyonIptal',
+    () => dashboard().cancelReservation({ planID: 9 }),
+    'envelope',
+    { planID: 9 },
+  ),
+  row(
+    'rezervasyonIptalSaatKontrol',
+    `GET main KorvuMobile/Dashboard/rezervasyonIptalSaatKontrol?tarih=${momentQuery}&planId=9`,
+    () => dashboard().rezervasyonIptalSaatKontrol({ tarih: moment, planId: 9 }),
+    'envelope',
+  ),
+  // Mobile/
+  row('checkUserStatus', 'GET main Mobile/userActive', () => mobile().checkUserStatus(), 'envelope'),
+  row(
+    'openTurnstile',
+    'POST main Mobile/openTurnstile',
+    () => mobile().openTurnstile(turnstile),
+    'unboxed',
+    turnstile,
+  ),
+  row('getKayitOlSubeler', 'GET main Mobile/kayitOlSubeler', () => signup().getKayitOlSubeler(), 'envelope'),
+  row(
+    'yeniKullaniciLinkGonder',
+    'POST main Mobile/YeniKullaniciOlusturLink',
+    () => signup().yeniKullaniciLinkGonder(signUpLink),
+    'bare',
+    signUpLink,
+  ),
+  row(
+    'generateBarcode',
+    'GET main Mobile/generateBarcode?deviceId=D%201',
+    () => qr().generateBarcode({ deviceId: 'D 1' }),
+    'unboxed',
+  ),
+  row('getQrDevice', 'GET main Mobile/qrDevice', () => qr().getQrDevice(), 'envelope'),
+  row(
+    'setQrDevice',
+    'POST main Mobile/qrDevice',
+    () => qr().setQrDevice(qrRegistration),
+    'envelope',
+    qrRegistration,
+  ),
+  row('getUseQrCodeAccess', 'GET main Mobile/UseQrCodeAccess', () => qr().getUseQrCodeAccess(), 'unboxed'),
+  row(
+    'upsertToken',
+    'POST main Mobile/UserEndpoint',
+    () => push().upsertToken(endpoint),
+    'envelope',
+    endpoint,
+  ),
+  row(
+    'deleteToken',
+    'POST main Mobile/DeleteToken',
+    () => push().deleteToken({ amzEndpointId: 'EP' }),
+    'bare',
+    {
+      amzEndpointId: 'EP',
+    },
+  ),
+  // KorvuMobile/Rezervasyon/
+  row(
+    'makeReservation',
+    'POST main KorvuMobile/Rezervasyon/rezervasyon',
+    () => rezervasyon().makeReservation(reservation),
+    'status',
+    reservation,
+  ),
+  // SanalPos/, on the payment server
+  row(
+    'masterpassOdemeYap',
+    'POST payment SanalPos/MasterPassOdemeAl',
+    () => sanalPos().masterpassOdemeYap(walletPurchase),
+    'envelope',
+    walletPurchase,
+  ),
+  row(
+    'updateMpUser',
+    'POST payment SanalPos/MasterpassUpdateUser',
+    () => sanalPos().updateMpUser(mpUser),
+    'unboxed',
+    mpUser,
+  ),
+  row(
+    'refreshToken',
+    'POST payment SanalPos/MasterpassRefreshToken',
+    () => sanalPos().refreshToken({ tranxId: 'X1' }),
+    'unboxed',
+    { tranxId: 'X1' },
+  ),
+  row(
+    'getWalletSettings',
+    'GET payment SanalPos/walletSettings',
+    () => sanalPos().getWalletSettings(),
+    'unboxed',
+  ),
+  row('getUserWalletCards', 'GET payment SanalPos/cards', () => sanalPos().getUserWalletCards(), 'unboxed'),
+  row(
+    'addUserWalletCard',
+    'POST payment SanalPos/card',
+    () => sanalPos().addUserWalletCard(newCard),
+    'unboxed',
+    newCard,
+  ),
+  row(
+    'editUserWalletCard',
+    'POST payment SanalPos/editCard',
+    () => sanalPos().editUserWalletCard(cardEdit),
+    'unboxed',
+    cardEdit,
+  ),
+  row(
+    'removeUserWalletCard, every card field in the query',
+    `DELETE payment SanalPos/card?${cardQuery}`,
+    () => sanalPos().removeUserWalletCard(card),
+    'unboxed',
+  ),
+  row(
+    'setCardForRecurringPay',
+    'POST payment SanalPos/setCardRecurring',
+    () => sanalPos().setCardForRecurringPay(card),
+    'unboxed',
+    card,
+  ),
+  row(
+    'getTalimatlar, path values encoded',
+    'GET payment SanalPos/MpUserTalimatlar/5/a%2Fb',
+    () => sanalPos().getTalimatlar(5, 'a/b'),
+    'bare',
+  ),
+  // KorvuMobile/YeniSatis/
+  row(
+    'getPageData',
+    'GET main KorvuMobile/YeniSatis?dilKodu=enUS',
+    () => yeniSatis().getPageData('enUS'),
+    'envelope',
+  ),
+  row(
+    'getSubeHizmetleri',
+    'GET main KorvuMobile/YeniSatis/subeHizmetleri?subeId=2&dilKodu=sq',
+    () => yeniSatis().getSubeHizmetleri(2, 'sq'),
+    'envelope',
+  ),
+  row(
+    'getMusteriSepeti',
+    'GET main KorvuMobile/YeniSatis/musteriSepeti',
+    () => yeniSatis().getMusteriSepeti(),
+    'envelope',
+  ),
+  row(
+    'sepeteEkle',
+    'POST main KorvuMobile/YeniSatis/sepeteEkle',
+    () => yeniSatis().sepeteEkle(cartChange),
+    'envelope',
+    cartChange,
+  ),
+  row(
+    'sepetSil',
+    'POST main KorvuMobile/YeniSatis/sepeteUrunSil',
+    () => yeniSatis().sepetSil(cartChange),
+    'envelope',
+    cartChange,
+  ),
+  row(
+    'getSiparisOdemeBilgi, an absent customer sent empty',
+    'GET main KorvuMobile/YeniSatis/siparisOdemeBilgi?orderRef=R%261&subeId=1&musteriId=',
+    () => yeniSatis().getSiparisOdemeBilgi({ orderRef: 'R&1', subeId: 1 }),
+    [
+      {
+        answer: { hasError: false, errors: [], response: paymentAnswer({}) },
+        gives: { values: [expect.any(SiparisOdemeBilgi)] },
+      },
+    ],
+  ),
+  row(
+    'createOrder',
+    'POST main KorvuMobile/YeniSatis/createOrder',
+    () => yeniSatis().createOrder(order),
+    'envelope',
+    order,
+  ),
+  row(
+    'krediIleOdeme',
+    'POST main KorvuMobile/YeniSatis/krediIleOdeme',
+    () => yeniSatis().krediIleOdeme({ orderRef: 'R1', subeId: 1 }),
+    'bare',
+    { orderRef: 'R1', subeId: 1 },
+  ),
+  row(
+    'checkKrediIndirim',
+    'GET main KorvuMobile/YeniSatis/checkKrediIndirim?orderRef=R1',
+    () => yeniSatis().checkKrediIndirim('R1'),
+    'envelope',
+  ),
+  row(
+    'krediSubeIndirimiUygula',
+    'POST main KorvuMobile/YeniSatis/krediSubeIndirimiUygula',
+    () => yeniSatis().krediSubeIndirimiUygula('R1'),
+    'envelope',
+    { orderRef: 'R1' },
+  ),
+  // KorvuMobile/Notification/, a path of its own
+  row(
+    'getNotifications',
+    'GET main KorvuMobile/Notification?skip=20&limit=20',
+    () => notifications().getNotifications({ skip: 20, limit: 20 }),
+    'bare',
+  ),
+  row(
+    'getUnreadNotificationCount',
+    'GET main KorvuMobile/Notification/unread',
+    () => notifications().getUnreadNotificationCount(),
+    [{ answer: 3, gives: { values: [3] } }],
+  ),
+  row(
+    'setNotificationAsRead, an empty body',
+    'PUT main KorvuMobile/Notification/77',
+    () => notifications().setNotificationAsRead(77),
+    'bare',
+    null,
+  ),
+  row(
+    'deletePushMesaj',
+    'DELETE main KorvuMobile/Notification/77',
+    () => notifications().deletePushMesaj(77),
+    'bare',
+  ),
+  // KorvuMobile/Profil/
+  row('getProfile', 'GET main KorvuMobile/Profil', () => profile().getProfile(), 'envelope'),
+  row(
+    'updateProfile',
+    'POST main KorvuMobile/Profil/updateUserProfile',
+    () => profile().updateProfile(profileUpdate),
+    'envelope',
+    profileUpdate,
+  ),
+  row(
+    'changePassword',
+    'POST main KorvuMobile/Profil/changePassword',
+    () => profile().changePassword(passwords),
+    'envelope',
+    passwords,
+  ),
+  row(
+    'updateAvatar',
+    'POST main KorvuMobile/Profil/userPhoto',
+    () => profile().updateAvatar(avatar),
+    'envelope',
+    avatar,
+  ),
+  row(
+    'getFaturaDetails',
+    'GET main KorvuMobile/Profil/faturaDetails',
+    () => profile().getFaturaDetails(),
+    'envelope',
+  ),
+  row(
+    'saveFaturaDetails, unknown fields kept',
+    'POST main KorvuMobile/Profil/faturaDetails',
+    () => profile().saveFaturaDetails(invoice),
+    'envelope',
+    invoice,
+  ),
+  // Program/
+  row(
+    'getHareketMedia',
+    'GET main Program/HareketMedia?id=11&isHareket=true',
+    () => programApi().getHareketMedia(11, true),
+    'bare',
+  ),
+  row('getProgram, mapped', 'GET main Program', () => programApi().getProgram(), [
+    { answer: programAnswer, gives: { values: [program] } },
+    { answer: [], gives: { values: [[]] } },
+  ]),
+  row(
+    'getProgramBilgi',
+    'GET main Program/UyeProgramBilgileri',
+    () => programApi().getProgramBilgi(),
+    'bare',
+  ),
+  // KorvuMobile/shared/
+  row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),
+  row('getTesisler', 'GET main KorvuMobile/shared/tesisler', () => shared().getTesisler(), 'envelope'),
+  row('getIller', 'GET main KorvuMobile/shared/iller', () => shared().getIller(), 'envelope'),
+  row('getIlceler', 'GET main KorvuMobile/shared/ilceler', () => shared().getIlceler(), 'envelope'),
+  row(
+    'getPersonelResim',
+    'GET main KorvuMobile/shared/personelResim?personelId=4',
+    () => shared().getPersonelResim(4),
+    'envelope',
+  ),
+  row(
+    'checkHes, no body',
+    'POST main KorvuMobile/shared/checkHes',
+    () => shared().checkHes(),
+    'envelope',
+    null,
+  ),
+  row(
+    'saveHes',
+    'POST main KorvuMobile/shared/saveHes',
+    () => shared().saveHes({ hesKodu: 'A1B2' }),
+    'envelope',
+    { hesKodu: 'A1B2' },
+  ),
+  row(
+    'getHesBilgileri',
+    'GET main KorvuMobile/shared/hesBilgileri',
+    () => shared().getHesBilgileri(),
+    'envelope',
+  ),
+  row(
+    'hesKoduEntegrasyonuVar',
+    'GET main KorvuMobile/shared/hesKoduEntegrasyonuVar',
+    () => shared().hesKoduEntegrasyonuVar(),
+    'envelope',
+  ),
+  row(
+    'rezervasyonSaatKontrol, a date as local time',
+    `GET main KorvuMobile/shared/rezervasyonSaatKontrol?tarih=${momentQuery}`,
+    () => shared().rezervasyonSaatKontrol(moment),
+    'envelope',
+  ),
+  row(
+    'getKullaniciId',
+    'GET main KorvuMobile/shared/kullaniciId?musteriId=5',
+    () => shared().getKullaniciId(5),
+    [{ answer: 900, gives: { values: [900] } }],
+  ),
+  row(
+    'getLatestApplicationVersion',
+    'GET main KorvuMobile/shared/appVersion',
+    () => shared().getLatestApplicationVersion(),
+    'bare',
+  ),
+  row(
+    'getLOParametreler',
+    'GET main KorvuMobile/shared/loParametreler',
+    () => shared().getLOParametreler(),
+    'bare',
+  ),
+  // KorvuMobile/StudyoDers/
+  row(
+    'getStudyoDersData',
+    'GET main KorvuMobile/StudyoDers/studyoDersData?baslangicTarihi=04.03.2024&bitisTarihi=10.03.2024' +
+      '&dersId=-1&egitmentId=-1&subeId=1&gunBaslangicTarihi=05.03.2024',
+    () => studyo().getStudyoDersData(studioWeek),
+    'unboxed',
+  ),
+  row(
+    'seansIptal',
+    'POST main KorvuMobile/StudyoDers/dersIptal',
+    () => studyo().seansIptal(classCancel),
+    'envelope',
+    classCancel,
+  ),
+  row(
+    'derseKatil',
+    'POST main KorvuMobile/StudyoDers/dersKatil',
+    () => studyo().derseKatil(classJoin),
+    'envelope',
+    classJoin,
+  ),
+  row(
+    'getSeansMatSecim, layouts parsed',
+    'GET main KorvuMobile/StudyoDers/GetStudyoDersSeansMatSecim?studyoDersSeansMatSecimID=5',
+    () => studyo().getSeansMatSecim(5),
+    [
+      {
+        answer: matAnswer(JSON.stringify(takenLayout)),
+        gives: {
+          values: [
+            {
+              fixPlanlarStudyoSeansID: 8,
+              studyoDersSeansMatSecimID: 5,
+              matSecimBosTemplate: emptyLayout,
+              matSecimDoluTemplate: takenLayout,
+            },
+          ],
+        },
+      },
+      { answer: matAnswer('{"rowCount":1,'), gives: { failure: expect.stringMatching(/JSON/) } },
+      { answer: matAnswer(''), gives: { failure: expect.stringMatching(/JSON/) } },
+    ],
+  ),
+  row(
+    'getStudyoDerslerim',
+    'GET main KorvuMobile/StudyoDers/StudyoDerslerim',
+    () => studyo().getStudyoDerslerim(),
+    'bare',
+  ),
+  row(
+    'getSeansPaketleri',
+    'GET main KorvuMobile/StudyoDers/dersPaketleri?hizmetId=9',
+    () => studyo().getSeansPaketleri({ hizmetId: 9 }),
+    'bare',
+  ),
+  row(
+    'paketleDerseKatil',
+    'POST main KorvuMobile/StudyoDers/paketleDerseKatil',
+    () => studyo().paketleDerseKatil(classJoinWithPackage),
+    'envelope',
+    classJoinWithPackage,
+  ),
+  row(
+    'beklemeListesineKatil',
+    'POST main KorvuMobile/StudyoDers/beklemeListesineKatil',
+    () => studyo().beklemeListesineKatil({ dersID: 9, seansID: 3, musteriID: 5 }),
+    'envelope',
+    { dersID: 9, seansID: 3, musteriID: 5 },
+  ),
+  row(
+    'beklemeListesindenAyril',
+    'POST main KorvuMobile/StudyoDers/beklemeListesindenAyril',
+    () => studyo().beklemeListesindenAyril({ seansID: 3, musteriID: 5 }),
+    'envelope',
+    { seansID: 3, musteriID: 5 },
+  ),
+];
+
+/** Subscribes and collects what the caller receives. */
+function watch(stream: Observable<unknown>): { values: unknown[]; failure?: string; done: boolean } {
+  const outcome: { values: unknown[]; failure?: string; done: boolean } = { values: [], done: false };
+  stream.subscribe({
+    next: (value) => outcome.values.push(value),
+    error: (failure: Error) => (outcome.failure = failure.message),
+    complete: () => (outcome.done = true),
+  });
+  return outcome;
+}
+
+/** Lets pending promise work (the error record's device id, the alert) run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('API operations', () => {
   let http: HttpTestingController;
+  let alerts: AlertParams[];
+  let info: Mock<(params: AlertParams) => Promise<void>>;
 
   beforeEach(() => {
-    ({ http } = setUpRequestRoad());
+    alerts = [];
+    info = vi.fn(async (params: AlertParams) => {
+      alerts.push(params);
+    });
+    ({ http } = setUpRequestRoad({
+      providers: [
+        { provide: BACKEND_CONFIG, useValue: { ...backendConfig, backendHost: main } },
+        { provide: AlertService, useValue: { info, log: () => undefined } },
+      ],
+    }));
   });
 
   afterEach(() => http.verify());
 
-  it.each(operations)('sends %s and gives the answer as it came', (request, call, body) => {
-    const [method, path] = request.split(' ');
-    const values: unknown[] = [];
-    call().subscribe((value) => values.push(value));
-    const req = http.expectOne(`${backendConfig.backendHost}${path}`);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    const answer = { hasError: false, errors: [], response: 'r' };
-    req.flush(answer);
-    expect(values).toEqual([answer]);
+  it.each(operations.map((operation) => [operation.name, operation] as const))(
+    '%s: verb, address, body and what the caller receives',
+    (_name, operation) => {
+      for (const { answer, gives } of exchangesOf(operation.shape)) {
+        const outcome = watch(operation.call());
+        const req = http.expectOne(operation.url);
+        expect(req.request.method).toBe(operation.method);
+        expect(req.request.body).toEqual(operation.body);
+        req.flush(answer);
+        if ('failure' in gives) {
+          expect(outcome).toEqual({ values: [], failure: gives.failure, done: false });
+        } else {
+          expect(outcome).toEqual({ values: gives.values, done: true });
+        }
+      }
+      expect(info).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fails a refused turnstile with the server word itself', () => {
+    const outcome = watch(mobile().openTurnstile(turnstile));
+    http
+      .expectOne(`${main}Mobile/openTurnstile`)
+      .flush({ hasError: true, errors: ['HakBulunamadi'], response: null });
+    expect(outcome.failure).toBe('HakBulunamadi');
   });
 
-  it('unboxes the QR access flag', () => {
-    const values: boolean[] = [];
-    TestBed.inject(QrApiService)
-      .getUseQrCodeAccess()
-      .subscribe((value) => values.push(value));
-    http
-      .expectOne(`${backendConfig.backendHost}Mobile/UseQrCodeAccess`)
-      .flush({ hasError: false, errors: [], response: true });
-    expect(values).toEqual([true]);
+  describe('page addresses on the main server', () => {
+    it.each([
+      ['get3dUrl', 'masterpass3DReturn', 'msisdn', '+90 555 123&x=1'],
+      ['getUpcForm', 'upcRedirect', 'orderRef', 'A+B&C=D/E?'],
+    ] as const)('%s encodes its value as one query value', (operation, action, key, value) => {
+      const address = sanalPos()[operation](value);
+      expect(address.startsWith(`${main}SanalPos/${action}?${key}=`)).toBe(true);
+      const url = new URL(address);
+      expect([...url.searchParams.keys()]).toEqual([key]);
+      expect(url.searchParams.get(key)).toBe(value);
+      http.expectNone(() => true);
+    });
+  });
+
+  describe('getSiparisOdemeBilgi', () => {
+    const query = { orderRef: 'R1', subeId: 1, musteriId: 5 };
+    const address = `${main}KorvuMobile/YeniSatis/siparisOdemeBilgi?orderRef=R1&subeId=1&musteriId=5`;
+
+    function answerWith(answer: ApiResponse<SiparisOdemeBilgiResponse | null>) {
+      const result = firstValueFrom(yeniSatis().getSiparisOdemeBilgi(query).pipe(toArray()));
+      http.expectOne(address).flush(answer);
+      return result;
+    }
+
+    it('on hasError shows the alert, records the errors once and gives nothing', async () => {
+      const result = answerWith({ hasError: true, errors: ['E1', 'E2'], response: null });
+      await settle();
+      const record = http.expectOne(`${main}Authenticate/recordMobileError`);
+      expect(record.request.body.message).toBe('YeniSatisApiService');
+      expect(JSON.parse(record.request.body.error)).toBe('E1\nE2');
+      record.flush({ hasError: false, errors: [], response: true });
+      expect(await result).toEqual([null]);
+      expect(alerts).toEqual([
+        { header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu', buttons: ['Global.Tamam'] },
+      ]);
+    });
+
+    it.each([
+      ['without POS data', {}],
+      ['with POS data but no bank data', { sanalPosBilgi: { iyzicoForm: null } }],
+    ])('for a card payment %s shows the fixed alert and gives nothing', async (_case, fields) => {
+      const values = await answerWith({
+        hasError: false,
+        errors: [],
+        response: paymentAnswer({ krediKartiIleOdeme: true, ...fields }),
+      });
+      expect(values).toEqual([null]);
+      expect(alerts).toEqual([
+        {
+          header: 'Global.Bilgi',
+          message: 'Error 0016-xx2: Banka Bilgileri Bulunmamaktadır!!',
+          buttons: ['Global.Tamam'],
+        },
+      ]);
+    });
+
+    it('without a card payment gives the model on the Normal integrator', async () => {
+      const [model] = await answerWith({ hasError: false, errors: [], response: paymentAnswer({}) });
+      expect(model).toBeInstanceOf(SiparisOdemeBilgi);
+      expect(model).toMatchObject({
+        orderTotal: 20,
+        orderCurrency: 'TRY',
+        entegratorTipi: SanalPosEntegratorler.Normal,
+      });
+      expect(alerts).toEqual([]);
+    });
+
+    it('with bank data gives the model with its POS form', async () => {
+      const sanalPosBilgi = {
+        bankaBilgileri: {
+          sanalPosEntegrator: SanalPosEntegratorler.Normal,
+          bankaTuru: BankaTuru.Paratika,
+          posParams: [{ key: 'paymentUrl', value: 'https://pay.example/p' }],
+        },
+      };
+      const [model] = await answerWith({
+        hasError: false,
+        errors: [],
+        response: paymentAnswer({ krediKartiIleOdeme: true, sanalPosBilgi }),
+      });
+      expect(model?.sanalPos).toEqual({ paymentUrl: 'https://pay.example/p' });
+      expect(alerts).toEqual([]);
+    });
+
+    it('fails the stream when the model cannot be built, without an alert', async () => {
+      const sanalPosBilgi = {
+        bankaBilgileri: {
+          sanalPosEntegrator: SanalPosEntegratorler.Normal,
+          bankaTuru: BankaTuru.AkBank,
+          posParams: [],
+        },
+      };
+      const result = answerWith({
+        hasError: false,
+        errors: [],
+        response: paymentAnswer({ krediKartiIleOdeme: true, sanalPosBilgi }),
+      });
+      await expect(result).rejects.toThrow('banka sanal pos not impl');
+      expect(alerts).toEqual([]);
+    });
+  });
+
+  describe('shared subjects', () => {
+    it('hand the latest value to a late reader, starting with none and false', () => {
+      const seen: unknown[] = [];
+      rezervasyon().rezervasyonReq$.subscribe((value) => seen.push(value));
+      yeniSatis().sepetiGuncelle$.subscribe((value) => seen.push(value));
+      rezervasyon().rezervasyonReq$.next(reservation);
+      yeniSatis().sepetiGuncelle$.next(true);
+      rezervasyon().rezervasyonReq$.subscribe((value) => seen.push(value));
+      yeniSatis().sepetiGuncelle$.subscribe((value) => seen.push(value));
+      expect(seen).toEqual([null, false, reservation, true, reservation, true]);
+    });
   });
 });

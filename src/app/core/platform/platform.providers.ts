@@ -3,12 +3,18 @@ import { Capacitor } from '@capacitor/core';
 
 import { BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { IonicBackButton } from './back-button';
+import { BrowserCalendar, CapacitorCalendarAccess } from './calendar';
+import { BrowserCamera, CapacitorCamera } from './camera';
 import { BrowserDevice, CapacitorDevice } from './device';
 import { BrowserKeyValueStorage, CapacitorKeyValueStorage } from './key-value-storage';
 import {
   APP_LIFECYCLE,
   AppLifecyclePort,
   BACK_BUTTON,
+  CALENDAR,
+  CAMERA,
+  CalendarPort,
+  CameraPort,
   DEVICE,
   DevicePort,
   KEY_VALUE_STORAGE,
@@ -60,5 +66,13 @@ export function providePlatform(): Provider[] {
         native() ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(),
     },
     { provide: BACK_BUTTON, useFactory: () => new IonicBackButton() },
+    {
+      provide: CALENDAR,
+      useFactory: (): CalendarPort => (native() ? new CapacitorCalendarAccess() : new BrowserCalendar()),
+    },
+    {
+      provide: CAMERA,
+      useFactory: (): CameraPort => (native() ? new CapacitorCamera() : new BrowserCamera()),
+    },
   ];
 }

@@ -75,3 +75,53 @@ export interface BackButtonPort {
 }
 
 export const BACK_BUTTON = new InjectionToken<BackButtonPort>('BACK_BUTTON');
+
+/** A calendar of the device. */
+export interface DeviceCalendar {
+  id: string;
+  name: string;
+  /** The calendar's kind as the device names it, such as "Local"; null where the device gives none. */
+  type: string | null;
+  /** True for the device's primary (default) calendar. */
+  isPrimary: boolean;
+}
+
+/** An event to put into a device calendar. */
+export interface CalendarEventRequest {
+  calendarId: string;
+  title: string;
+  location: string;
+  notes: string;
+  startDate: Date;
+  endDate: Date;
+  /** Minutes before the start of the second reminder; the first is the calendar's own default. */
+  secondReminderMinutes: number;
+}
+
+/** The device calendar. */
+export interface CalendarPort {
+  /** The device's calendars in the device's order; asks for calendar access first where needed. */
+  listCalendars(): Promise<DeviceCalendar[]>;
+  /** Creates the event; resolves to the id that the calendar gave it. */
+  createEvent(event: CalendarEventRequest): Promise<string>;
+  deleteEvent(eventId: string): Promise<void>;
+}
+
+export type PictureSource = 'camera' | 'photos';
+
+/** What to ask the camera for; the picture is always a still JPEG. */
+export interface PictureRequest {
+  source: PictureSource;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  correctOrientation: boolean;
+}
+
+/** The camera and the photo library. */
+export interface CameraPort {
+  /** A still JPEG as base64 text (no data-URL prefix); rejects when the member cancels or the camera fails. */
+  getPicture(request: PictureRequest): Promise<string>;
+}
+
+export const CALENDAR = new InjectionToken<CalendarPort>('CALENDAR');
+export const CAMERA = new InjectionToken<CameraPort>('CAMERA');

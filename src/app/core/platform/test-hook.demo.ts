@@ -3,7 +3,13 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
 import { DataService } from '../http/data.service';
-import { FacilityCall, SimulatedNativePlatform, TestHook } from './test-hook.model';
+import {
+  FacilityCall,
+  SimulatedNativePlatform,
+  TestCalendar,
+  TestCalendarEvent,
+  TestHook,
+} from './test-hook.model';
 
 declare global {
   interface Window {
@@ -14,6 +20,26 @@ declare global {
 function readNative(): SimulatedNativePlatform | null {
   const value = localStorage.getItem('korvuTest.native');
   return value === 'android' || value === 'ios' ? value : null;
+}
+
+/** A 16 × 16 JPEG as base64: the demo camera's picture until a test sets another. */
+const demoPicture =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcp' +
+  'LDAxNDQ0Hyc5PTgyPC4zNDL/2wBDAQkJCQwLDBgNDRgyIRwhMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIyMjIy' +
+  'MjIyMjIyMjIyMjIyMjL/wAARCAAQABADASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/xAAhEAABBAIBBQEAAAAA' +
+  'AAAAAAABAgMEEQUGABIUIVFxof/EABUBAQEAAAAAAAAAAAAAAAAAAAUG/8QAHREAAAYDAQAAAAAAAAAAAAAAABESExRhAQJB' +
+  'cf/aAAwDAQACEQMRAD8AqathGs/mO0feU02lsuEprqNEChf3842nCNYDMdow8p1tTYcBVXULJFGvn7y7pWrxMvjlz3JUyPIa' +
+  'fLaVR3AigEpPom/J43XV4mIxyJ7cqZIkOvhtSpDgXYKVH0Dfgcr5ms1tdEXfQGxmOpNnQ//Z';
+
+function createTestCalendar(): TestCalendar {
+  const created: TestCalendarEvent[] = [];
+  const deleted: string[] = [];
+  return {
+    calendars: [{ id: 'demo-calendar', name: 'Calendar', type: 'Local', isPrimary: true }],
+    created,
+    deleted,
+    events: () => created.filter((event) => !deleted.includes(event.id)),
+  };
 }
 
 function createTestHook(): TestHook {
@@ -29,6 +55,8 @@ function createTestHook(): TestHook {
   return {
     native: readNative(),
     deviceId: localStorage.getItem('korvuTest.deviceId'),
+    calendar: createTestCalendar(),
+    camera: { picture: demoPicture, outcome: 'picture' },
     calls,
     record(name: string, args: unknown[] = []): void {
       calls.push({ name, args });

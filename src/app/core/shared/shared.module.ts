@@ -2,90 +2,27 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonNote,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonSpinner,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  IonRouterLink,
-} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-const ionicBlocks = [
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonNote,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonSpinner,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  IonRouterLink,
-];
+import { InlineSvgDirective } from './inline-svg.directive';
+import { ionicBlocks } from './ionic-blocks';
 
-/** Stateless page building blocks shared by the screens. Provides no services. */
+/**
+ * Stateless page building blocks shared by the screens: common controls, template and reactive
+ * forms, translation and inline SVG pictures. Provides no services: device information comes from
+ * the root `DEVICE` token.
+ */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
+  declarations: [InlineSvgDirective],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    TranslatePipe,
+    ...ionicBlocks,
+    InlineSvgDirective,
+  ],
 })
 export class SharedModule {}

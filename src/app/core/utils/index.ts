@@ -3,3 +3,8 @@ export { isValidDateObj, oneMinute, requestDateFormat } from './date';
 export { matchValue, type Matcher } from './match';
 export { genRandomNumber, generateGUID } from './random';
 export { isValidEmail } from './validation';
+export { imgForGender } from './gender-image';
+export { displayAmount, toMinorUnits } from './money';
+export { parseParams, type QueryParams } from './query';
+export { slideOpts, type CoverflowEffectOptions, type SlideOptions } from './slide-opts';
+export { isValidTcKimlikNo, tcKimlikNoValidator } from './tc-kimlik-no.validator';

@@ -1,0 +1,35 @@
+import { statusOk } from '../http/envelopes.ts';
+import { member, type Route } from '../http/router.ts';
+import { momentField, readFields } from '../http/validate.ts';
+import { accountOf } from '../state/backend-state.ts';
+import { bookService } from '../state/reservations.ts';
+
+export const rezervasyonRoutes: Route[] = [
+  member('POST', 'KorvuMobile/Rezervasyon/rezervasyon', (req, backend) => {
+    const fields = readFields(req.body, {
+      hizmetId: 'number',
+      baslangicSaati: 'string',
+      bitisSaati: 'string',
+      personelId: 'number?',
+      subeId: 'number',
+    });
+    const booked = bookService(
+      backend.state,
+      accountOf(backend.state, req.user),
+      {
+        hizmetId: fields.hizmetId,
+        baslangic: momentField(fields.baslangicSaati, 'baslangicSaati'),
+        bitis: momentField(fields.bitisSaati, 'bitisSaati'),
+        // 0 is how a page without a chosen staff member may send "none"
+        personelId: fields.personelId === 0 ? undefined : fields.personelId,
+        subeId: fields.subeId,
+      },
+      new Date(),
+    );
+    return statusOk(
+      booked.ok
+        ? { sonuc: true, sonucMesaji: 'Rezervasyonunuz oluşturuldu.', planID: booked.value.planID }
+        : { sonuc: false, sonucMesaji: booked.error },
+    );
+  }),
+];

@@ -1,0 +1,147 @@
+import { apiFail, apiOk, bare } from '../http/envelopes.ts';
+import { member, type ApiRequest, type Route } from '../http/router.ts';
+import { languageCode, readFields, readQuery } from '../http/validate.ts';
+import { accountOf } from '../state/backend-state.ts';
+import type { Member } from '../state/seed.ts';
+import {
+  branchSettings,
+  createOrder,
+  creditDiscount,
+  orderOf,
+  paymentInfo,
+  payWithCredit,
+  productGroupsFor,
+  removeCartLine,
+  setCartQuantity,
+} from '../state/shop.ts';
+
+const ROOT = 'KorvuMobile/YeniSatis';
+
+/** A host header as browsers send it: a name or address and an optional port. */
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+const cartChangeFields = {
+  hizmetId: 'number',
+  hizmetTurId: 'number',
+  adet: 'number',
+  data1: 'string',
+  token: 'string',
+  sepetId: 'number',
+} as const;
+
+const orderMissing = apiFail(['Sipariş bulunamadı.']);
+
+/**
+ * The page that stands in for the bank's payment page: the app's own payment result address on this
+ * origin, which the payment page watches for.
+ */
+function paymentPageUrl(req: ApiRequest<Member>, path: string, orderRef: string): string {
+  const host = req.headers['host'] ?? '';
+  const origin = HOST.test(host) ? `http://${host}/` : '/';
+  return `${origin}${path}?isSuccess=true&orderRef=${encodeURIComponent(orderRef)}`;
+}
+
+export const yeniSatisRoutes: Route[] = [
+  member('GET', ROOT, (req, backend) => {
+    const { dilKodu } = readQuery(req.query, { dilKodu: 'text' });
+    languageCode(dilKodu, 'dilKodu');
+    const { state } = backend;
+    return apiOk({
+      subeler: state.branches.map((branch) => ({ ...branch })),
+      hizmetGruplari: productGroupsFor(state.club, req.user.subeID),
+      sepet: accountOf(state, req.user).cart.map((line) => ({ ...line })),
+      showOnlyMusteriSube: state.club.rules.showOnlyMusteriSube,
+    });
+  }),
+
+  member('GET', `${ROOT}/subeHizmetleri`, (req, backend) => {
+    const { subeId, dilKodu } = readQuery(req.query, { subeId: 'integer', dilKodu: 'text' });
+    languageCode(dilKodu, 'dilKodu');
+    if (!branchSettings(backend.state.club, subeId)) {
+      return apiFail(['Şube bulunamadı.']);
+    }
+    return apiOk(productGroupsFor(backend.state.club, subeId));
+  }),
+
+  member('GET', `${ROOT}/musteriSepeti`, (req, backend) =>
+    apiOk(accountOf(backend.state, req.user).cart.map((line) => ({ ...line }))),
+  ),
+
+  // sets the line to the quantity sent: adding, raising and lowering alike
+  member('POST', `${ROOT}/sepeteEkle`, (req, backend) => {
+    const change = readFields(req.body, cartChangeFields);
+    const set = setCartQuantity(backend.state, accountOf(backend.state, req.user), change);
+    return set.ok ? apiOk(set.value) : apiFail([set.error]);
+  }),
+
+  member('POST', `${ROOT}/sepeteUrunSil`, (req, backend) => {
+    const change = readFields(req.body, cartChangeFields);
+    const removed = removeCartLine(accountOf(backend.state, req.user), change);
+    return removed.ok ? apiOk(true) : apiFail([removed.error]);
+  }),
+
+  member('POST', `${ROOT}/createOrder`, (req, backend) => {
+    const fields = readFields(req.body, {
+      kullananBonus: 'number',
+      kullananKredi: 'number',
+      kullananKupon: 'number',
+      orderSubeId: 'number',
+    });
+    if (fields.kullananBonus !== 0 || fields.kullananKredi !== 0 || fields.kullananKupon !== 0) {
+      return apiFail(['Sepette bonus, kredi veya kupon kullanılamaz.']);
+    }
+    const created = createOrder(backend.state, accountOf(backend.state, req.user), fields.orderSubeId);
+    return created.ok ? apiOk({ useBank: true, orderRef: created.value.orderRef }) : apiFail([created.error]);
+  }),
+
+  member('GET', `${ROOT}/siparisOdemeBilgi`, (req, backend) => {
+    const query = readQuery(req.query, { orderRef: 'text', subeId: 'integer', musteriId: 'integer?' });
+    const order = orderOf(backend.state, req.user, query.orderRef);
+    if (!order || order.subeId !== query.subeId) {
+      return orderMissing;
+    }
+    if (query.musteriId !== undefined && query.musteriId !== req.user.musteriID) {
+      return orderMissing;
+    }
+    if (order.paid) {
+      return apiFail(['Bu sipariş zaten ödenmiş.']);
+    }
+    const { state } = backend;
+    const url = paymentPageUrl(req, state.club.rules.paratikaOdemeSayfasi, order.orderRef);
+    return apiOk(paymentInfo(state, req.user, accountOf(state, req.user), order, url));
+  }),
+
+  member('GET', `${ROOT}/checkKrediIndirim`, (req, backend) => {
+    const { orderRef } = readQuery(req.query, { orderRef: 'text' });
+    const order = orderOf(backend.state, req.user, orderRef);
+    return order ? apiOk(creditDiscount(backend.state.club, order)) : orderMissing;
+  }),
+
+  member('POST', `${ROOT}/krediSubeIndirimiUygula`, (req, backend) => {
+    const { orderRef } = readFields(req.body, { orderRef: 'string' });
+    const order = orderOf(backend.state, req.user, orderRef);
+    if (!order) {
+      return orderMissing;
+    }
+    if (!creditDiscount(backend.state.club, order).indirimVar) {
+      return apiOk(order.indirimUygulandi);
+    }
+    order.indirimUygulandi = true;
+    return apiOk(true);
+  }),
+
+  // a bare answer: `paySucces` and the text shown when the payment failed
+  member('POST', `${ROOT}/krediIleOdeme`, (req, backend) => {
+    const { orderRef, subeId } = readFields(req.body, { orderRef: 'string', subeId: 'number' });
+    const order = orderOf(backend.state, req.user, orderRef);
+    if (!order || order.subeId !== subeId) {
+      return bare({ paySucces: false, message: 'Sipariş bulunamadı.' });
+    }
+    const paid = payWithCredit(backend.state, accountOf(backend.state, req.user), order);
+    return bare(
+      paid.ok
+        ? { paySucces: true, message: 'Ödemeniz e-cüzdan kredinizden alındı.' }
+        : { paySucces: false, message: paid.error },
+    );
+  }),
+];

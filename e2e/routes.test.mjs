@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  demoMember,
+  openContext,
+  pathOf,
+  seedSession,
+  shownTitles,
+  skipUnlessBuilt,
+  startBackend,
+  translation,
+  waitForPath,
+  waitForShownTitle,
+} from './support/index.mjs';
+
+const title = (page) => translation('trTR', `Sayfalar.${page}`);
+
+/** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
+const guardedAddresses = [
+  ['/', '/app/tabs/dashboard', 'Dashboard'],
+  ['/app', '/app/tabs/dashboard', 'Dashboard'],
+  ['/app/tabs', '/app/tabs/dashboard', 'Dashboard'],
+  ['/app/tabs/bildirimlerim', null, 'Bildirim'],
+  ['/app/tabs/dashboard', null, 'Dashboard'],
+  ['/app/profil', null, 'Profil'],
+  ['/app/profil/profilBilgileri', null, 'ProfilBilgileri'],
+  ['/app/profil/faturaBilgileri', null, 'FaturaBilgileri'],
+  ['/app/profil/ayarlar', null, 'Ayarlar'],
+  ['/app/profil/iletisim', null, 'Iletisim'],
+  ['/app/profil/hakkinda', null, 'Hakkinda'],
+  ['/app/e-wallet', null, 'Ewallet'],
+  ['/app/e-wallet/add-card', null, 'AddCard'],
+  ['/app/e-wallet/edit-card', null, 'EditCard'],
+  ['/app/studyoDers', null, 'StudyoDers'],
+  ['/app/studyoDers/studyoDerslerim', null, 'StudyoDerslerim'],
+  ['/app/studyoDers/matSecim', null, 'MatSecim'],
+  ['/app/rezervasyonlarim', null, 'Rezervasyon'],
+  ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyonlarim'],
+  ['/app/rezervasyonlarim/rezervasyonDetay/5/2', null, 'RezervasyonDetay'],
+  ['/app/uyelikIslemlerim', '/app/uyelikIslemlerim/uyelikIslemleri', 'UyelikIslemleri'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'GecmisUyelikler'],
+  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri'],
+  ['/app/uyelikIslemlerim/uyelikYenileme', null, 'UyelikYenileme'],
+  ['/app/uyelikIslemlerim/uyelikDondurma', null, 'UyelikDondurma'],
+  ['/app/uyelikIslemlerim/uyelikTahsilat', null, 'UyelikTahsilat'],
+  ['/app/uyelikIslemlerim/uyelikIptali', null, 'UyelikIptali'],
+  ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
+  ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
+  ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
+  ['/app/programlarim', null, 'Program'],
+  ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
+  ['/app/olcumlerim', null, 'Olcum'],
+  ['/app/olcumlerim/tumOlcumler', null, 'TumOlcumler'],
+  ['/app/girisRezervasyonu', null, 'GirisRezervasyonu'],
+  ['/app/pay-result', null, 'PayResult'],
+  ['/app/offline-dolap', null, 'OfflineDolap'],
+  ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolapDetay'],
+  ['/app/offline-page', null, 'OfflinePage'],
+  ['/app/uyelikSatis', '/app/uyelikSatis/subeBilgileri', 'SubeBilgileri'],
+  ['/app/uyelikSatis/uyelikBilgileri', null, 'UyelikBilgileri'],
+  ['/app/uyelikSatis/kisiselBilgiler', null, 'KisiselBilgiler'],
+  ['/app/uyelikSatis/uyeligiTamamla', null, 'OdemeTamamla'],
+  ['/uyelikSatis', '/uyelikSatis/subeBilgileri', 'SubeBilgileri'],
+  ['/uyelikSatis/uyelikBilgileri', null, 'UyelikBilgileri'],
+  ['/signup', null, 'Signup'],
+  ['/login', null, 'Login'],
+];
+
+/** The child routes of the eagerly imported feature modules, answering at the root without the guard. */
+const eagerRootAddresses = [
+  ['/dashboard', 'Dashboard'],
+  ['/bildirimlerim', 'Bildirim'],
+  ['/matSecim', 'MatSecim'],
+  ['/studyoDerslerim', 'StudyoDerslerim'],
+  ['/rezervasyonlarim', 'Rezervasyonlarim'],
+  ['/rezervasyonDetay/5/0', 'RezervasyonDetay'],
+  ['/uyelikIslemleri', 'UyelikIslemleri'],
+  ['/gecmisUyelikler', 'GecmisUyelikler'],
+  ['/uyelikYenileme', 'UyelikYenileme'],
+  ['/uyelikDondurma', 'UyelikDondurma'],
+  ['/uyelikTahsilat', 'UyelikTahsilat'],
+  ['/uyelikIptali', 'UyelikIptali'],
+  ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
+  ['/uyelikTalimatlari', 'UyelikTalimatlari'],
+  ['/yeni-satis', 'YeniSatis'],
+  ['/programDetay/3', 'ProgramDetay'],
+  ['/tumOlcumler', 'TumOlcumler'],
+  ['/subeBilgileri', 'SubeBilgileri'],
+  ['/uyelikBilgileri', 'UyelikBilgileri'],
+  ['/kisiselBilgiler', 'KisiselBilgiler'],
+  ['/uyeligiTamamla', 'OdemeTamamla'],
+];
+
+/** An in-app navigation to each address in turn; each must land on its page. */
+async function visitAll(page, addresses) {
+  for (const [address, endsAt, titleKey] of addresses) {
+    const navigated = await page.evaluate((url) => window.korvuTest.navigate(url), address);
+    assert.equal(navigated, true, `navigation to ${address}`);
+    await waitForPath(page, endsAt ?? address);
+    await waitForShownTitle(page, title(titleKey));
+  }
+}
+
+describe('route table', { skip: skipUnlessBuilt }, () => {
+  let backend;
+
+  before(async () => {
+    backend = await startBackend();
+  });
+
+  after(() => backend?.stop());
+
+  beforeEach(() => backend.control.reset());
+
+  test('without a token the guard sends "app" addresses to the login page, and only those', async (t) => {
+    const { page, guard } = await openContext(t);
+    for (const address of ['/', '/app/profil', '/app/tabs/dashboard']) {
+      await page.goto(new URL(address, backend.url).href);
+      await waitForPath(page, '/login');
+      await waitForShownTitle(page, title('Login'));
+    }
+
+    assert.equal(await page.evaluate(() => window.korvuTest.navigate('/kisiselBilgiler')), true);
+    await waitForShownTitle(page, title('KisiselBilgiler'));
+    assert.equal(pathOf(page), '/kisiselBilgiler');
+    assert.equal(await page.evaluate(() => window.korvuTest.navigate('/app/profil')), true);
+    await waitForPath(page, '/login');
+    await waitForShownTitle(page, title('Login'));
+    guard.assertClean();
+  });
+
+  test('a start without a session ends at the login page whatever the address', async (t) => {
+    const { page, guard } = await openContext(t);
+    // the guard lets "/kisiselBilgiler" pass; the start decision for nobody logged in then opens the login page
+    await page.goto(new URL('/kisiselBilgiler', backend.url).href);
+    await waitForPath(page, '/login');
+    await waitForShownTitle(page, title('Login'));
+    guard.assertClean();
+  });
+
+  test('with an active session every address of the route table shows its page', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await waitForShownTitle(page, title('Dashboard'));
+
+    await visitAll(page, guardedAddresses);
+    guard.assertClean();
+  });
+
+  test('the eager feature routes answer at the root, without a token', async (t) => {
+    const { page, guard } = await openContext(t);
+    await page.goto(backend.url);
+    await waitForPath(page, '/login');
+    await waitForShownTitle(page, title('Login'));
+
+    await visitAll(
+      page,
+      eagerRootAddresses.map(([address, titleKey]) => [address, null, titleKey]),
+    );
+    guard.assertClean();
+  });
+
+  test('an address that no route matches changes nothing and reports nothing', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const consoleLines = [];
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await waitForShownTitle(page, title('Dashboard'));
+    await page.evaluate(() => window.korvuTest.navigate('/app/profil'));
+    await waitForShownTitle(page, title('Profil'));
+    const pagesBefore = await page.locator('.ion-page').count();
+
+    page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    for (const address of ['/foo', '/app/foo', '/app/profil/foo']) {
+      assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), address), false, address);
+    }
+    await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+
+    assert.equal(pathOf(page), '/app/profil');
+    assert.deepEqual(await shownTitles(page), [title('Profil')]);
+    assert.equal(await page.locator('.ion-page').count(), pagesBefore);
+    assert.deepEqual(consoleLines, []);
+    guard.assertClean();
+  });
+});

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  bearerToken,
+  demoMember,
+  hookCalls,
+  openContext,
+  passiveMember,
+  pathOf,
+  screenshot,
+  seedSession,
+  shownAlert,
+  skipUnlessBuilt,
+  startBackend,
+  storeSession,
+  translation,
+  waitForHookCall,
+  waitForPath,
+  waitForShownTitle,
+} from './support/index.mjs';
+
+const tr = (key) => translation('trTR', key);
+
+const activeChecks = async (backend) =>
+  (await backend.control.requests()).filter((request) => request.path === 'Mobile/userActive');
+
+/** Console lines that a failed active check leaves on purpose: the browser's, the error step's, the watch's. */
+const failedCheckLines = [
+  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/Mobile\/userActive:\d+\)$/,
+  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/Mobile\/userActive\n/,
+  /\[HttpErrorResponse: Http failure response for http:\/\/\S+\/api\/Mobile\/userActive: [^\]]+\]$/,
+];
+
+describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
+  let backend;
+
+  before(async () => {
+    backend = await startBackend();
+  });
+
+  after(() => backend?.stop());
+
+  beforeEach(() => backend.control.reset());
+
+  test('an active stored session lands on the home screen without a dialog', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+    await waitForHookCall(page, 'splash.hide');
+
+    assert.equal((await activeChecks(backend)).length, 1);
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(pathOf(page), '/app/tabs/dashboard');
+    guard.assertClean();
+  });
+
+  test('a passive member is warned and sent to the login page; the stored session stays', async (t) => {
+    let session;
+    const { page, guard } = await openContext(t, {
+      prepare: async (context) => {
+        session = await seedSession(context, passiveMember, backend);
+      },
+    });
+    await page.goto(backend.url);
+
+    const dialog = await shownAlert(page);
+    assert.deepEqual(
+      { header: dialog.header, subHeader: dialog.subHeader, buttons: dialog.buttons },
+      {
+        header: tr('Global.Uyari'),
+        subHeader: tr('Login.PasifUserErrorMessage'),
+        buttons: [tr('Global.Tamam')],
+      },
+    );
+    await waitForPath(page, '/login');
+    await screenshot(page, 'passive-warning', { animations: 'disabled' });
+
+    await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+    await dialog.alert.waitFor({ state: 'detached' });
+    await waitForShownTitle(page, tr('Sayfalar.Login'));
+    assert.equal(pathOf(page), '/login');
+    assert.deepEqual(
+      await page.evaluate(() => ({
+        token: localStorage.getItem('korvu.secure.authToken'),
+        user: JSON.parse(localStorage.getItem('korvu.kv.user')),
+      })),
+      { token: session.token, user: session.user },
+    );
+    guard.assertClean();
+  });
+
+  test('a token the server does not know gets the passive warning once, with no repeated check', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) =>
+        storeSession(context, {
+          token: bearerToken('no-such-session'),
+          user: { name: 'Elif', userId: 1001, lang: 'trTR', subeId: 1, username: 'demo', lastActiveCheck: 0 },
+        }),
+    });
+    await page.goto(backend.url);
+
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.header, tr('Global.Uyari'));
+    assert.equal(dialog.subHeader, tr('Login.PasifUserErrorMessage'));
+    await waitForPath(page, '/login');
+
+    await sleep(3000); // long enough for a loop of checks to show
+    assert.equal((await activeChecks(backend)).length, 1);
+    assert.equal(await page.locator('ion-alert').count(), 1);
+    assert.equal(pathOf(page), '/login');
+    guard.assertClean();
+  });
+
+  const unreachable = [
+    { name: 'an error status', fault: { kind: 'status', status: 500 }, shot: 'offline-fallback-dialog' },
+    // Chromium resends a GET whose kept-alive connection closes unanswered, so every attempt is dropped
+    { name: 'a dropped connection', fault: { kind: 'drop', count: 50 } },
+  ];
+
+  for (const { name, fault, shot } of unreachable) {
+    test(`an active check that fails with ${name} ends on the offline page, at the same address`, async (t) => {
+      const { page, guard } = await openContext(t, {
+        prepare: (context) => seedSession(context, demoMember, backend),
+      });
+      await backend.control.fault({ method: 'GET', path: 'Mobile/userActive', ...fault });
+      await page.goto(backend.url);
+
+      const dialog = await shownAlert(page);
+      assert.deepEqual(
+        { header: dialog.header, subHeader: dialog.subHeader, buttons: dialog.buttons },
+        {
+          header: tr('Global.Hata'),
+          subHeader: tr('Global.Errors.ServerConnectionError'),
+          buttons: [tr('Global.Tamam')],
+        },
+      );
+      const addressBehindDialog = pathOf(page);
+      if (shot) {
+        await screenshot(page, shot, { animations: 'disabled' });
+      }
+
+      await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      await waitForShownTitle(page, tr('Sayfalar.OfflinePage'));
+      assert.notEqual(pathOf(page), '/app/offline-page');
+      assert.equal(pathOf(page), addressBehindDialog);
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      assert.ok((await hookCalls(page)).includes('splash.hide'));
+
+      await guard.settled();
+      assert.equal(
+        guard.problems.filter((line) => line.startsWith('console.error: recording error:')).length,
+        1,
+        'the error step logs the failed check once',
+      );
+      guard.assertClean(failedCheckLines);
+    });
+  }
+});

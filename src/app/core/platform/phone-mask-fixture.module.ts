@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonInput } from '@ionic/angular';
+
+import { PhoneMaskModule } from '../shared/phone-mask.module';
+import { PhoneMaskFixtureComponent } from './phone-mask-fixture.component';
+
+/** Demo build only: a page with the phone mask for the browser tests. */
+@NgModule({
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    PhoneMaskModule,
+    RouterModule.forChild([{ path: '', component: PhoneMaskFixtureComponent }]),
+  ],
+  declarations: [PhoneMaskFixtureComponent],
+})
+export class PhoneMaskFixtureModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { IonSegmentContent, IonSegmentView } from '@ionic/angular';
+
+import { QrCodeComponent } from './qr-code.component';
+import { SharedModule } from './shared.module';
+
+/** Swipeable tabs: a segment bound to a segment view whose contents the member swipes between. */
+const swipeableTabs = [IonSegmentView, IonSegmentContent];
+
+/** `SharedModule` plus QR codes and swipeable tabs, for the feature screens. Provides no services. */
+@NgModule({
+  imports: [SharedModule, ...swipeableTabs],
+  declarations: [QrCodeComponent],
+  exports: [SharedModule, ...swipeableTabs, QrCodeComponent],
+})
+export class SharedFeatureModule {}

@@ -1,0 +1,7 @@
+/** The member's health-code record. */
+export interface HesBilgisi {
+  /** The club uses the national health-code service. */
+  hesKoduEntegrasyonuVar: boolean;
+  /** The member's stored code. */
+  hesKodu: string;
+}

@@ -1,0 +1,5 @@
+/** A province. */
+export interface Il {
+  id: number;
+  name: string;
+}

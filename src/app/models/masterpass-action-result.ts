@@ -1,0 +1,6 @@
+/** Class of a card-wallet answer. */
+export enum MasterpassActionResult {
+  SUCCESS = 'SUCCESS',
+  VALIDATE = 'VALIDATE',
+  OTHER = 'OTHER',
+}

@@ -1,0 +1,5 @@
+/** A branch of the club. */
+export interface Sube {
+  id: number;
+  name: string;
+}
