@@ -5,6 +5,7 @@ import { Backend } from './backend.ts';
 import { allRoutes } from './controllers/index.ts';
 import { CONTROL_ROOT, handleControl } from './control/control-api.ts';
 import { API_ROOT, handleApi } from './http/api.ts';
+import { AccessMonitorHub, HUB_CONTROL_ROOT } from './hub/access-monitor-hub.ts';
 import { json } from './http/envelopes.ts';
 import { send } from './http/request.ts';
 import { Router } from './http/router.ts';
@@ -35,11 +36,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const wwwDir = resolve(options.wwwDir);
   const backend = new Backend({ sessionTtlMs: options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS });
   const router = new Router(allRoutes);
+  const hub = new AccessMonitorHub(backend);
 
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(API_ROOT)) {
       await handleApi(req, res, url, backend, router);
+    } else if (url.pathname.startsWith(HUB_CONTROL_ROOT)) {
+      await hub.handleControl(req, res, url);
     } else if (url.pathname.startsWith(CONTROL_ROOT)) {
       await handleControl(req, res, url, backend);
     } else if (url.pathname.startsWith(HUBS_ROOT)) {
@@ -60,6 +64,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     });
   });
 
+  server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
+
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
     server.listen(options.port, host, () => {
@@ -76,6 +82,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       new Promise<void>((resolveClose, rejectClose) => {
         server.close((error) => (error ? rejectClose(error) : resolveClose()));
         server.closeAllConnections();
+        hub.close();
       }),
   };
 }

@@ -166,7 +166,7 @@ describe('dev backend', () => {
     ]) {
       assert.deepEqual(await loginAs(backend, credentials), {
         hasError: true,
-        errors: ['Login.HataliKullaniciAdiVeyaSifre'],
+        errors: ['Login.SifreHatali'],
         response: null,
       });
     }

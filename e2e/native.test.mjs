@@ -70,6 +70,8 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
     });
 
     test('on a page that is not a root page a press only goes back', async (t) => {
+      // no entry-device question in the way of the presses
+      await backend.control.setState({ members: { demo: { qrAccess: false } } });
       const { page, guard } = await openContext(t, {
         prepare: async (context) => {
           await setNative(context, 'android');

@@ -13,7 +13,17 @@ import {
   waitForShownTitle,
 } from './support/index.mjs';
 
-const title = (page) => translation('trTR', `Sayfalar.${page}`);
+/** A placeholder page's name, or the full key of a built page's title. */
+const title = (page) => translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
+
+/** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
+const browserLockerLines = [/^console\.error: locker connection undefined /];
+
+/** Without a token the tab page's unread-count request is refused; the request road logs it. */
+const refusedUnreadLines = [
+  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread:\d+\)$/,
+  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread\n/,
+];
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
 const guardedAddresses = [
@@ -52,11 +62,11 @@ const guardedAddresses = [
   ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
   ['/app/olcumlerim', null, 'Olcum'],
   ['/app/olcumlerim/tumOlcumler', null, 'TumOlcumler'],
-  ['/app/girisRezervasyonu', null, 'GirisRezervasyonu'],
+  ['/app/girisRezervasyonu', null, 'GirisRezervasyonu.Title'],
   ['/app/pay-result', null, 'PayResult'],
-  ['/app/offline-dolap', null, 'OfflineDolap'],
-  ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolapDetay'],
-  ['/app/offline-page', null, 'OfflinePage'],
+  ['/app/offline-dolap', null, 'OfflineDolap.Title'],
+  ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolap.BaglantiBekleniyor'],
+  ['/app/offline-page', null, 'OfflinePage.Title'],
   ['/app/uyelikSatis', '/app/uyelikSatis/subeBilgileri', 'SubeBilgileri'],
   ['/app/uyelikSatis/uyelikBilgileri', null, 'UyelikBilgileri'],
   ['/app/uyelikSatis/kisiselBilgiler', null, 'KisiselBilgiler'],
@@ -148,7 +158,7 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     await waitForShownTitle(page, title('Dashboard'));
 
     await visitAll(page, guardedAddresses);
-    guard.assertClean();
+    guard.assertClean(browserLockerLines);
   });
 
   test('the eager feature routes answer at the root, without a token', async (t) => {
@@ -161,7 +171,7 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
       page,
       eagerRootAddresses.map(([address, titleKey]) => [address, null, titleKey]),
     );
-    guard.assertClean();
+    guard.assertClean(refusedUnreadLines);
   });
 
   test('an address that no route matches changes nothing and reports nothing', async (t) => {

@@ -26,6 +26,12 @@ const activeChecks = async (backend) =>
   (await backend.control.requests()).filter((request) => request.path === 'Mobile/userActive');
 
 /** Console lines that a failed active check leaves on purpose: the browser's, the error step's, the watch's. */
+/** Console lines of the home tab's unread-count request refused for a session the server does not know. */
+const refusedUnreadLines = [
+  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread:\d+\)$/,
+  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread\n/,
+];
+
 const failedCheckLines = [
   /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/Mobile\/userActive:\d+\)$/,
   /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/Mobile\/userActive\n/,
@@ -112,7 +118,7 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
     assert.equal((await activeChecks(backend)).length, 1);
     assert.equal(await page.locator('ion-alert').count(), 1);
     assert.equal(pathOf(page), '/login');
-    guard.assertClean();
+    guard.assertClean(refusedUnreadLines);
   });
 
   const unreachable = [
@@ -130,6 +136,8 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
       await page.goto(backend.url);
 
       const dialog = await shownAlert(page);
+      // the server is back by the time the offline page asks again, so no second check fails
+      await backend.control.clearFaults();
       assert.deepEqual(
         { header: dialog.header, subHeader: dialog.subHeader, buttons: dialog.buttons },
         {
@@ -144,7 +152,7 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
       }
 
       await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-      await waitForShownTitle(page, tr('Sayfalar.OfflinePage'));
+      await waitForShownTitle(page, tr('OfflinePage.Title'));
       assert.notEqual(pathOf(page), '/app/offline-page');
       assert.equal(pathOf(page), addressBehindDialog);
       assert.equal(await page.locator('ion-alert').count(), 0);

@@ -37,7 +37,7 @@ export const authenticateRoutes: Route[] = [
     const member = memberByUserName(backend.state, UserName);
     // an unknown user gets the same answer as a wrong password
     if (!member || !samePassword(Password, member.password)) {
-      return apiFail(['Login.HataliKullaniciAdiVeyaSifre']);
+      return apiFail(['Login.SifreHatali']);
     }
     const session = backend.sessions.open(member.musteriID);
     return apiOk(loginResponse(member, session.key));

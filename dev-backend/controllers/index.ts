@@ -1,6 +1,8 @@
 import type { Route } from '../http/router.ts';
 import { authenticateRoutes } from './authenticate.controller.ts';
 import { dashboardRoutes } from './dashboard.controller.ts';
+import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
+import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
 import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
@@ -27,4 +29,6 @@ export const allRoutes: Route[] = [
   ...profilRoutes,
   ...programRoutes,
   ...sharedRoutes,
+  ...geriBildirimRoutes,
+  ...girisRezervasyonuRoutes,
 ];

@@ -104,6 +104,12 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
       fault: (spec) => controlCall(url, 'POST', 'faults', spec),
       clearFaults: () => controlCall(url, 'DELETE', 'faults'),
       setState: (patch) => controlCall(url, 'PATCH', 'state', patch),
+      /** The access-monitor hub sends "MobileResult" with `payload` to the member's announced connections (all without `userId`). */
+      hubResult: ({ userId, payload }) => controlCall(url, 'POST', 'hub/result', { userId, payload }),
+      /** Ends every hub connection as a lost network would. */
+      hubDrop: () => controlCall(url, 'POST', 'hub/drop'),
+      /** `{at, event, connectionId, musteriID, userId?, accepted?, payload?}` of each hub event. */
+      hubLog: () => controlCall(url, 'GET', 'hub/log'),
     },
     async stop() {
       process.off('exit', killChild);

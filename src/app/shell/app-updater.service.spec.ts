@@ -3,14 +3,15 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { SharedApiService } from '../core/api/shared-api.service';
 import { ConfirmService } from '../core/overlay/confirm.service';
-import { FakeAppLifecycle, providePlatformFakes } from '../../testing/platform-fakes';
-import { AppUpdaterService } from './app-updater.service';
+import { RunPlatform } from '../core/platform/ports';
+import { FakeAppLifecycle, FakeBrowser, providePlatformFakes } from '../../testing/platform-fakes';
+import { AppUpdaterService, shortLinkName } from './app-updater.service';
 
 describe('AppUpdaterService', () => {
   let latest: () => Observable<{ latestAppVersion: string }>;
   let confirm: ReturnType<typeof vi.fn>;
 
-  function setUp(platform: 'android' | 'ios' = 'android'): AppUpdaterService {
+  function setUp(platform: RunPlatform = 'android'): AppUpdaterService {
     TestBed.configureTestingModule({
       providers: [
         providePlatformFakes({ platform }),
@@ -71,4 +72,48 @@ describe('AppUpdaterService', () => {
       expect(TestBed.inject(FakeAppLifecycle).exitCount).toBe(exits);
     },
   );
+
+  describe('openStore', () => {
+    it.each([
+      ['android', [{ browser: 'system', url: 'market://details?id=app.korvu.member' }]],
+      ['ios', [{ browser: 'system', url: 'http://appstore.com/korvu' }]],
+      ['web', []],
+    ] as const)('on %s opens %j', async (platform, opened) => {
+      await setUp(platform).openStore();
+      expect(TestBed.inject(FakeBrowser).opened).toEqual(opened);
+    });
+
+    it('builds the iOS short link from the app name of the platform', async () => {
+      const updater = setUp('ios');
+      TestBed.inject(FakeAppLifecycle).info.name = 'Délmora Club & Spa™';
+      await updater.openStore();
+      expect(TestBed.inject(FakeBrowser).opened).toEqual([
+        { browser: 'system', url: 'http://appstore.com/delmoraclubandspa' },
+      ]);
+    });
+
+    it.each([
+      ['Korvu', 'korvu'],
+      ['Korvu Member App', 'korvumemberapp'],
+      ['Fit & Fun', 'fitandfun'],
+      ['Çağrı Spor Kulübü', 'cagrısporkulubu'],
+      ['Club-Korvu: Yoga!', 'clubkorvuyoga'],
+      ['Korvu® Gym™ ©2024', 'korvugym2024'],
+      ['İstanbul Fit', 'istanbulfit'],
+    ])('shortLinkName(%j) is %j', (name, expected) => {
+      expect(shortLinkName(name)).toBe(expected);
+    });
+
+    it('the Android button opens the store before the app exits', async () => {
+      const updater = setUp('android');
+      const order: string[] = [];
+      const browser = TestBed.inject(FakeBrowser);
+      const lifecycle = TestBed.inject(FakeAppLifecycle);
+      vi.spyOn(browser, 'openSystem').mockImplementation(async (url) => void order.push(`open ${url}`));
+      vi.spyOn(lifecycle, 'exitApp').mockImplementation(async () => void order.push('exit'));
+      await updater.displayForceUpdateAlert();
+      await confirm.mock.calls[0][0].buttons[0].handler();
+      expect(order).toEqual(['open market://details?id=app.korvu.member', 'exit']);
+    });
+  });
 });

@@ -3,10 +3,31 @@ import { firstValueFrom } from 'rxjs';
 
 import { SharedApiService } from '../core/api/shared-api.service';
 import { ConfirmService } from '../core/overlay/confirm.service';
-import { APP_LIFECYCLE } from '../core/platform/ports';
+import { APP_LIFECYCLE, BROWSER } from '../core/platform/ports';
 import { RunModeService } from '../core/platform/run-mode.service';
 
 const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
+
+/** The host of the iOS store's short links to an app's page. */
+export const appStoreShortLinkHost = 'appstore.com';
+
+/** The punctuation that the iOS store drops from app names in short links, with ©, ® and ™. */
+const shortLinkDropped = /[!¡"#$%'()*+,\-./:;<=>¿?@[\\\]^_`{|}~©®™]/gu;
+
+/**
+ * The app-name part of an iOS store short link, from the lower-cased name in four steps: "&"
+ * becomes "and"; accented letters lose their accents; punctuation and ©, ®, ™ are dropped;
+ * whitespace is dropped. "Korvu Club & Spa™" gives "korvuclubandspa".
+ */
+export function shortLinkName(appName: string): string {
+  return appName
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(shortLinkDropped, '')
+    .replace(/\s+/gu, '');
+}
 
 /** The forced-update check against the server's newest app version. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +36,7 @@ export class AppUpdaterService {
   private readonly lifecycle = inject(APP_LIFECYCLE);
   private readonly runMode = inject(RunModeService);
   private readonly confirmService = inject(ConfirmService);
+  private readonly browser = inject(BROWSER);
 
   async isUpdateAvailable(): Promise<boolean> {
     try {
@@ -52,8 +74,15 @@ export class AppUpdaterService {
     });
   }
 
-  /** Opens the app's store page; the store-opening facility comes with the session road. */
+  /** Opens the app's store page in the system browser; other platforms than Android and iOS have none. */
   async openStore(): Promise<void> {
-    return;
+    const platform = this.runMode.platform();
+    if (platform === 'android') {
+      const { id } = await this.lifecycle.getInfo();
+      await this.browser.openSystem(`market://details?id=${id}`);
+    } else if (platform === 'ios') {
+      const { name } = await this.lifecycle.getInfo();
+      await this.browser.openSystem(`http://${appStoreShortLinkHost}/${shortLinkName(name)}`);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideAppInitializer } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -29,6 +29,8 @@ import { MasterpassManager } from '../sales/masterpass/masterpass-manager.servic
 import { appInitializer, storesReadyInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DuyuruModule } from './duyuru/duyuru.module';
+import { GeriBildirimModule } from './geri-bildirim/geri-bildirim.module';
 import { LoginModuleModule } from './login/login-module.module';
 
 @NgModule({
@@ -51,8 +53,12 @@ import { LoginModuleModule } from './login/login-module.module';
     LoginModuleModule,
     OlcumModule,
     UyelikSatisModule,
+    DuyuruModule,
+    GeriBildirimModule,
   ],
   providers: [
+    // Ionic expects zone change detection; Angular 21 would otherwise run without zones.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ hardwareBackButton: true, innerHTMLTemplatesEnabled: false }),
     // The language is chosen at start from the device (see appInitializer).

@@ -1,140 +1,561 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
-import { ConfirmService } from '../core/overlay/confirm.service';
-import { UserStore } from '../core/stores/user.store';
-import { FakeSplashScreen, providePlatformFakes } from '../../testing/platform-fakes';
-import { AppService } from './app.service';
+import { QrApiService } from '../core/api/qr-api.service';
+import { ConfirmService, ConfirmParams } from '../core/overlay/confirm.service';
+import { RunPlatform } from '../core/platform/ports';
+import { ObservableStore } from '../core/store/observable-store';
+import { LoginState, UserStore } from '../core/stores/user.store';
+import { ApiResponse } from '../models/api-response';
+import { QrDevice } from '../models/qr-device';
+import {
+  FakeDeepLinks,
+  FakeDevice,
+  FakeKeyValueStorage,
+  FakeSplashScreen,
+  providePlatformFakes,
+} from '../../testing/platform-fakes';
+import { FakeLoadingController, provideOverlayFakes } from '../../testing/overlay-fakes';
+import { AppService, DeepLinkTargets, deepLinkPaths } from './app.service';
+import { PushManagerService } from './push/push-manager.service';
 
-interface LoginState {
-  isLogged: boolean;
-  isActive: boolean;
+const loggedOut: LoginState = { isLogged: false, isActive: false };
+const active: LoginState = { isLogged: true, isActive: true };
+const stored: LoginState = { isLogged: true, isActive: false };
+
+const registered: QrDevice = { deviceIMEI: 'device-1', deviceName: 'Test model' };
+const envelope = <T>(response: T, errors: string[] = []): ApiResponse<T> => ({
+  hasError: errors.length > 0,
+  errors,
+  response,
+});
+
+/** A dialog as the fake confirm service keeps it: its options, and closing it. */
+interface ShownDialog extends ConfirmParams {
+  close(): void;
+  tap(text: string): unknown;
 }
 
-describe('AppService.prepareApp', () => {
-  let loginStates: Subject<LoginState>;
+describe('AppService', () => {
+  /** Replays the latest member value to each new subscriber, as the store's change stream does. */
+  let loginStates: ReplaySubject<LoginState>;
   let activeCheck: () => Observable<boolean>;
-  let dialogs: { header?: string; subHeader?: string }[];
-  let closeDialog: () => void;
+  let activeChecks: number;
+  let dialogs: ShownDialog[];
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
-  let service: AppService;
+  let initSession: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.fn>;
+  let qrApi: {
+    getUseQrCodeAccess: ReturnType<typeof vi.fn>;
+    getQrDevice: ReturnType<typeof vi.fn>;
+    setQrDevice: ReturnType<typeof vi.fn>;
+  };
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
+  const texts = () => dialogs.map(({ header, subHeader, message }) => ({ header, subHeader, message }));
 
-  beforeEach(() => {
-    loginStates = new Subject<LoginState>();
-    activeCheck = () => of(true);
-    dialogs = [];
-    navigateRoot = vi.fn().mockResolvedValue(true);
-    navigate = vi.fn().mockResolvedValue(true);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  function setUp(platform: RunPlatform = 'web'): AppService {
     TestBed.configureTestingModule({
       providers: [
-        providePlatformFakes(),
+        providePlatformFakes({ platform }),
+        provideOverlayFakes(),
         {
           provide: UserStore,
           useValue: {
             userLoggedIn$: () => loginStates,
-            checkUserServerActiveStatus: () => activeCheck(),
+            checkUserServerActiveStatus: () => {
+              activeChecks++;
+              return activeCheck();
+            },
           },
         },
+        { provide: QrApiService, useValue: qrApi },
         {
           provide: ConfirmService,
           useValue: {
-            confirm: async (options: { header?: string; subHeader?: string }) => {
-              dialogs.push(options);
-              const willDismiss = new Promise<void>((resolve) => (closeDialog = resolve));
+            confirm: async (options: ConfirmParams) => {
+              let close!: () => void;
+              const willDismiss = new Promise<void>((resolve) => (close = resolve));
+              dialogs.push({
+                ...options,
+                close,
+                tap: (text) => options.buttons.find((button) => button.text === text)?.handler?.({}),
+              });
               return { onWillDismiss: () => willDismiss };
             },
           },
         },
+        { provide: PushManagerService, useValue: { initSession } },
+        { provide: ErrorHandler, useValue: { handleError } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: Router, useValue: { navigate } },
       ],
     });
-    service = TestBed.inject(AppService);
+    return TestBed.inject(AppService);
+  }
+
+  beforeEach(() => {
+    ObservableStore.resetSharedState();
+    loginStates = new ReplaySubject<LoginState>(1);
+    activeCheck = () => of(true);
+    activeChecks = 0;
+    dialogs = [];
+    navigateRoot = vi.fn().mockResolvedValue(true);
+    navigate = vi.fn().mockResolvedValue(true);
+    initSession = vi.fn().mockResolvedValue(undefined);
+    handleError = vi.fn();
+    qrApi = {
+      getUseQrCodeAccess: vi.fn(() => of(false)),
+      getQrDevice: vi.fn(() => of(envelope<QrDevice | null>(null))),
+      setQrDevice: vi.fn(() => of(envelope(registered))),
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it('sends a member who is not logged in to the login page without a dialog', async () => {
-    service.prepareApp();
-    loginStates.next({ isLogged: false, isActive: false });
-    await flush();
-    expect(TestBed.inject(FakeSplashScreen).hideCount).toBeGreaterThan(0);
-    expect(navigateRoot).toHaveBeenCalledWith('/login');
-    expect(dialogs).toEqual([]);
-  });
-
-  it.each([
-    ['an active member', { isLogged: true, isActive: true }, () => of(false)],
-    ['a stored member the server reports active', { isLogged: true, isActive: false }, () => of(true)],
-  ])('lets %s in', async (_name, state, check) => {
-    activeCheck = check;
-    service.prepareApp();
-    loginStates.next(state);
-    await flush();
-    expect(navigateRoot).not.toHaveBeenCalled();
-    expect(dialogs).toEqual([]);
-  });
-
-  it('warns a passive member and sends them to the login page while the dialog is open', async () => {
-    activeCheck = () => of(false);
-    service.prepareApp();
-    loginStates.next({ isLogged: true, isActive: false });
-    await flush();
-    expect(dialogs).toEqual([
-      expect.objectContaining({ header: 'Global.Uyari', subHeader: 'Login.PasifUserErrorMessage' }),
-    ]);
-    expect(navigateRoot).toHaveBeenCalledWith('/login');
-  });
-
-  it.each([
-    ['an error status', new HttpErrorResponse({ status: 500 })],
-    ['an unreachable server', new HttpErrorResponse({ status: 0 })],
-  ])('shows the connection error for %s, then the offline page, and ends the watch', async (_n, failure) => {
-    activeCheck = () => throwError(() => failure);
-    service.prepareApp();
-    loginStates.next({ isLogged: true, isActive: false });
-    await flush();
-    expect(dialogs).toEqual([
-      expect.objectContaining({ header: 'Global.Hata', subHeader: 'Global.Errors.ServerConnectionError' }),
-    ]);
-    expect(navigate).not.toHaveBeenCalled();
-    closeDialog();
-    await flush();
-    expect(navigate).toHaveBeenCalledWith(['app', 'offline-page'], {
-      replaceUrl: true,
-      skipLocationChange: true,
+  describe('prepareApp decisions', () => {
+    it('sends a member who is not logged in to the login page without a dialog', async () => {
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(loggedOut);
+      await flush();
+      expect(TestBed.inject(FakeSplashScreen).hideCount).toBeGreaterThan(0);
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+      expect(dialogs).toEqual([]);
+      expect(initSession).not.toHaveBeenCalled();
     });
-    expect(navigateRoot).not.toHaveBeenCalled();
 
-    loginStates.next({ isLogged: false, isActive: false });
-    await flush();
-    expect(navigateRoot).not.toHaveBeenCalled();
+    it.each([
+      ['an active member', active, () => of(false)],
+      ['a stored member the server reports active', stored, () => of(true)],
+    ])('lets %s in and starts push', async (_name, state, check) => {
+      activeCheck = check;
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(state);
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      expect(dialogs).toEqual([]);
+      expect(initSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('warns a passive member and sends them to the login page while the dialog is open', async () => {
+      activeCheck = () => of(false);
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(stored);
+      await flush();
+      expect(texts()).toEqual([
+        { header: 'Global.Uyari', subHeader: 'Login.PasifUserErrorMessage', message: undefined },
+      ]);
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+      expect(initSession).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an error status', new HttpErrorResponse({ status: 500 })],
+      ['an unreachable server', new HttpErrorResponse({ status: 0 })],
+    ])(
+      'shows the connection error for %s, then the offline page; the failed value is not checked again',
+      async (_n, failure) => {
+        activeCheck = () => throwError(() => failure);
+        const service = setUp();
+        service.prepareApp();
+        loginStates.next(stored);
+        await flush();
+        expect(texts()).toEqual([
+          { header: 'Global.Hata', subHeader: 'Global.Errors.ServerConnectionError', message: undefined },
+        ]);
+        expect(navigate).not.toHaveBeenCalled();
+        dialogs[0].close();
+        await flush();
+        expect(navigate).toHaveBeenCalledWith(['app', 'offline-page'], {
+          replaceUrl: true,
+          skipLocationChange: true,
+        });
+        expect(navigateRoot).not.toHaveBeenCalled();
+        expect(activeChecks).toBe(1);
+        expect(dialogs).toHaveLength(1);
+      },
+    );
+
+    it('shows any other failure as a warning and goes to the login page', async () => {
+      activeCheck = () => throwError(() => new Error('boom'));
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(stored);
+      await flush();
+      expect(texts()).toEqual([{ header: 'Global.Uyari', subHeader: 'boom', message: undefined }]);
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+      expect(activeChecks).toBe(1);
+    });
+
+    it('after a failure still lets a new login in and sends a later logout to the login page', async () => {
+      activeCheck = () => throwError(() => new Error('boom'));
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(stored);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledTimes(1);
+
+      loginStates.next(active);
+      await flush();
+      expect(initSession).toHaveBeenCalledTimes(1);
+
+      loginStates.next(loggedOut);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledTimes(2);
+      expect(navigateRoot).toHaveBeenLastCalledWith('/login');
+      expect(activeChecks).toBe(1);
+    });
+
+    it('after the offline page a logout still leads to the login page', async () => {
+      activeCheck = () => throwError(() => new HttpErrorResponse({ status: 0 }));
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(stored);
+      await flush();
+      dialogs[0].close();
+      await flush();
+      expect(navigate).toHaveBeenCalledTimes(1);
+
+      loginStates.next(loggedOut);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledWith('/login');
+    });
+
+    it('drops the earlier watch when called again', async () => {
+      const service = setUp();
+      service.prepareApp();
+      const first = loginStates;
+      loginStates = new ReplaySubject<LoginState>(1);
+      service.prepareApp();
+      first.next(loggedOut);
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      loginStates.next(loggedOut);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it('a new member value drops the pending active check of the previous one', async () => {
+      const pending = new Subject<boolean>();
+      activeCheck = () => pending;
+      const service = setUp();
+      service.prepareApp();
+      loginStates.next(stored);
+      await flush();
+      loginStates.next(loggedOut);
+      pending.next(true);
+      await flush();
+      expect(initSession).not.toHaveBeenCalled();
+      expect(navigateRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it('ignores a failing push start', async () => {
+      initSession.mockRejectedValue(new Error('no push'));
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      const service = setUp('android');
+      service.prepareApp();
+      loginStates.next(active);
+      await flush();
+      expect(texts()).toEqual([expect.objectContaining({ header: 'Login.GirisCihaziOlsunMuHeader' })]);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('keeps watching when a step of a decision fails', async () => {
+      const service = setUp();
+      navigateRoot.mockRejectedValueOnce(new Error('navigation failed'));
+      service.prepareApp();
+      loginStates.next(loggedOut);
+      await flush();
+      expect(handleError).toHaveBeenCalledWith(new Error('navigation failed'));
+      loginStates.next(active);
+      await flush();
+      expect(initSession).toHaveBeenCalledTimes(1);
+    });
   });
 
-  it('shows any other failure as a warning and goes to the login page', async () => {
-    activeCheck = () => throwError(() => new Error('boom'));
-    service.prepareApp();
-    loginStates.next({ isLogged: true, isActive: false });
-    await flush();
-    expect(dialogs).toEqual([expect.objectContaining({ header: 'Global.Uyari', subHeader: 'boom' })]);
-    expect(navigateRoot).toHaveBeenCalledWith('/login');
+  describe('entry-device check', () => {
+    async function letIn(platform: RunPlatform = 'android'): Promise<AppService> {
+      const service = setUp(platform);
+      service.prepareApp();
+      loginStates.next(active);
+      await flush();
+      return service;
+    }
+
+    it('with QR access and no device keeps both answers and asks whether this device should give codes', async () => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      await letIn();
+      const storage = TestBed.inject(FakeKeyValueStorage);
+      expect(storage.read('qrAccess')).toBe(true);
+      expect(storage.read('registeredDevice')).toBeNull();
+      expect(dialogs).toEqual([
+        expect.objectContaining({
+          header: 'Login.GirisCihaziOlsunMuHeader',
+          subHeader: 'Login.GirisCihaziOlsunMuText',
+        }),
+      ]);
+      expect(dialogs[0].buttons.map(({ text, role }) => ({ text, role }))).toEqual([
+        { text: 'Global.Hayir', role: 'cancel' },
+        { text: 'Global.Evet', role: undefined },
+      ]);
+      expect(qrApi.setQrDevice).not.toHaveBeenCalled();
+    });
+
+    it('asks again at each access decision that lets the member in', async () => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      await letIn();
+      loginStates.next(active); // a photo change
+      await flush();
+      expect(dialogs.map((dialog) => dialog.header)).toEqual([
+        'Login.GirisCihaziOlsunMuHeader',
+        'Login.GirisCihaziOlsunMuHeader',
+      ]);
+    });
+
+    it.each([
+      [false, 'phone'],
+      [true, 'tablet'],
+    ])(
+      '"Evet" registers this device (tablet %s: %s) and shows nothing on success',
+      async (isTablet, type) => {
+        qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+        const service = setUp('android');
+        const device = TestBed.inject(FakeDevice);
+        device.id = 'imei-42';
+        device.info = { ...device.info, isTablet };
+        service.prepareApp();
+        loginStates.next(active);
+        await flush();
+
+        dialogs[0].tap('Global.Evet');
+        await flush();
+        expect(qrApi.setQrDevice).toHaveBeenCalledWith({
+          deviceManufacturer: 'Test maker',
+          deviceName: 'Test model',
+          deviceOs: 'android',
+          deviceType: type,
+          imei: 'imei-42',
+          isActive: true,
+        });
+        expect(dialogs).toHaveLength(1);
+        // the registration does not write the stored device; the next check does
+        expect(TestBed.inject(FakeKeyValueStorage).read('registeredDevice')).toBeNull();
+      },
+    );
+
+    it.each([
+      ['an answer with an error', () => of(envelope(registered, ['refused']))],
+      ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ])('a registration with %s shows the info dialog', async (_name, answer) => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      qrApi.setQrDevice.mockImplementation(answer);
+      await letIn();
+      dialogs[0].tap('Global.Evet');
+      await flush();
+      expect(texts()[1]).toEqual({
+        header: 'Global.Bilgi',
+        subHeader: undefined,
+        message: 'Global.IslemSirasindaHataOlustu',
+      });
+      expect(dialogs[1].buttons.map((button) => button.text)).toEqual(['Global.Tamam']);
+    });
+
+    it('"Hayir" registers nothing', async () => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      await letIn();
+      dialogs[0].tap('Global.Hayir');
+      await flush();
+      expect(qrApi.setQrDevice).not.toHaveBeenCalled();
+    });
+
+    it('with a registered device keeps it and asks nothing', async () => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      qrApi.getQrDevice.mockReturnValue(of(envelope(registered)));
+      await letIn();
+      expect(TestBed.inject(FakeKeyValueStorage).read('registeredDevice')).toEqual(registered);
+      expect(dialogs).toEqual([]);
+    });
+
+    it('with QR access off keeps the answer and stops', async () => {
+      await letIn();
+      expect(TestBed.inject(FakeKeyValueStorage).read('qrAccess')).toBe(false);
+      expect(qrApi.getQrDevice).not.toHaveBeenCalled();
+      expect(dialogs).toEqual([]);
+    });
+
+    it('in a browser run checks nothing', async () => {
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      await letIn('web');
+      expect(qrApi.getUseQrCodeAccess).not.toHaveBeenCalled();
+      expect(TestBed.inject(FakeKeyValueStorage).entries.size).toBe(0);
+      expect(dialogs).toEqual([]);
+      expect(initSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed request ends the check silently and reaches the root error handler', async () => {
+      const failure = new HttpErrorResponse({ status: 500 });
+      qrApi.getUseQrCodeAccess.mockReturnValue(of(true));
+      qrApi.getQrDevice.mockReturnValue(throwError(() => failure));
+      await letIn();
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(dialogs).toEqual([]);
+      expect(TestBed.inject(FakeKeyValueStorage).read('registeredDevice')).toBeUndefined();
+    });
   });
 
-  it('drops the earlier watch when called again', async () => {
-    service.prepareApp();
-    const first = loginStates;
-    loginStates = new Subject<LoginState>();
-    service.prepareApp();
-    first.next({ isLogged: false, isActive: false });
-    await flush();
-    expect(navigateRoot).not.toHaveBeenCalled();
-    loginStates.next({ isLogged: false, isActive: false });
-    await flush();
-    expect(navigateRoot).toHaveBeenCalledTimes(1);
+  describe('deep links', () => {
+    let deepLinks: FakeDeepLinks;
+
+    function start(platform: RunPlatform = 'android'): AppService {
+      const service = setUp(platform);
+      deepLinks = TestBed.inject(FakeDeepLinks);
+      service.prepareApp();
+      return service;
+    }
+
+    const loader = () => TestBed.inject(FakeLoadingController);
+
+    it('registers the handler once per run, on a device only, before prepareAppCalled is set', () => {
+      const service = setUp('android');
+      deepLinks = TestBed.inject(FakeDeepLinks);
+      expect(service.prepareAppCalled).toBe(false);
+      service.prepareApp();
+      expect(service.prepareAppCalled).toBe(true);
+      service.prepareApp();
+      expect(deepLinks.handlerCount).toBe(1);
+    });
+
+    it('registers no handler in a browser run', () => {
+      start('web');
+      expect(deepLinks.handlerCount).toBe(0);
+    });
+
+    it.each([
+      ['korvuapp://qraccess', '/app/tabs/dashboard', { showqr: true }],
+      ['korvuapp://dashboard', '/app/tabs/dashboard', undefined],
+      ['korvuapp://studyoders', '/app/studyoDers', undefined],
+      ['korvuapp://rezervason', '/app/rezervasyonlarim', undefined],
+      ['korvuapp://uyelik', '/app/uyelikIslemlerim', undefined],
+      ['korvuapp://satis', '/app/yeniSatis', undefined],
+      ['korvuapp://program', '/app/programlarim', undefined],
+      ['korvuapp://olcum', '/app/olcumlerim', undefined],
+      ['korvuapp://girisrezervasyon', '/app/girisRezervasyonu', undefined],
+      ['korvuapp://uyeliksatis', '/app/uyelikSatis', undefined],
+      ['korvuapp://qraccess/?tckn=12345678901', '/app/tabs/dashboard', { showqr: true }],
+    ])('%s opens %s as the new root page', async (url, page, queryParams) => {
+      start();
+      loginStates.next(active);
+      await flush();
+      deepLinks.emit(url);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledWith(page, { queryParams });
+      expect(loader().options).toHaveLength(1);
+      expect(loader().shown).toEqual([]);
+      expect(dialogs).toEqual([]);
+    });
+
+    it('has a page for every path of the table', () => {
+      const hosts = Object.values(deepLinkPaths).map((path) => path.slice(1));
+      expect(hosts.filter((host) => !DeepLinkTargets.has(host))).toEqual([]);
+    });
+
+    it('a matched link whose host has no page shows "deep link not matched" and links are still handled', async () => {
+      start();
+      loginStates.next(active);
+      await flush();
+      deepLinks.emit('korvuapp://kampanya/dashboard');
+      await flush();
+      expect(texts()).toEqual([
+        { header: 'Global.Hata', subHeader: 'deep link not matched', message: undefined },
+      ]);
+      expect(dialogs[0].buttons.map((button) => button.text)).toEqual(['Global.Tamam']);
+      expect(navigateRoot).not.toHaveBeenCalled();
+
+      deepLinks.emit('korvuapp://constructor/olcum');
+      await flush();
+      expect(dialogs).toHaveLength(2);
+      deepLinks.emit('korvuapp://olcum');
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledWith('/app/olcumlerim', { queryParams: undefined });
+    });
+
+    it('a link that matches no path shows "deep link error" and ends link handling', async () => {
+      start();
+      loginStates.next(active);
+      await flush();
+      deepLinks.emit('korvuapp://kampanya');
+      await flush();
+      expect(texts()).toEqual([{ header: 'Global.Hata', subHeader: 'deep link error', message: undefined }]);
+      expect(console.warn).toHaveBeenCalledWith("Got a deeplink that didn't match", 'korvuapp://kampanya');
+      expect(deepLinks.handlerCount).toBe(0);
+      expect(loader().options).toEqual([]);
+
+      deepLinks.emit('korvuapp://dashboard');
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      expect(dialogs).toHaveLength(1);
+    });
+
+    it.each([
+      ['nobody is logged in', loggedOut, () => of(true)],
+      ['the stored member is passive', stored, () => of(false)],
+      ['the active check failed', stored, () => throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ])('while %s a link is left, with the loader shown and hidden', async (_name, state, check) => {
+      activeCheck = check;
+      start();
+      loginStates.next(state);
+      await flush();
+      navigateRoot.mockClear();
+      const dialogCount = dialogs.length;
+      deepLinks.emit('korvuapp://qraccess?tckn=12345678901');
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      expect(dialogs).toHaveLength(dialogCount);
+      expect(loader().options).toHaveLength(1);
+      expect(loader().shown).toEqual([]);
+    });
+
+    it('a link that comes while the active check is open waits for its decision', async () => {
+      const pending = new Subject<boolean>();
+      activeCheck = () => pending;
+      start();
+      loginStates.next(stored);
+      await flush();
+      deepLinks.emit('korvuapp://qraccess');
+      await flush();
+      expect(loader().shown).toHaveLength(1);
+      expect(navigateRoot).not.toHaveBeenCalled();
+
+      pending.next(true);
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledWith('/app/tabs/dashboard', { queryParams: { showqr: true } });
+      expect(loader().shown).toEqual([]);
+    });
+
+    it('follows the latest decision: none after a logout, again after a login', async () => {
+      start();
+      loginStates.next(active);
+      await flush();
+      loginStates.next(loggedOut);
+      await flush();
+      navigateRoot.mockClear();
+      deepLinks.emit('korvuapp://dashboard');
+      await flush();
+      expect(navigateRoot).not.toHaveBeenCalled();
+
+      loginStates.next(active);
+      await flush();
+      deepLinks.emit('korvuapp://dashboard');
+      await flush();
+      expect(navigateRoot).toHaveBeenCalledWith('/app/tabs/dashboard', { queryParams: undefined });
+    });
   });
 });

@@ -1,12 +1,34 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Params, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Observable, Subscription, catchError, concatMap, from, map, of, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subscription,
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  of,
+  skip,
+  switchMap,
+  tap,
+} from 'rxjs';
 
 import { ConfirmService } from '../core/overlay/confirm.service';
-import { SPLASH_SCREEN } from '../core/platform/ports';
-import { UserStore } from '../core/stores/user.store';
+import { LoadingService } from '../core/overlay/loading.service';
+import { DeepLinkMatch, matchDeepLink } from '../core/platform/deep-links';
+import { DEEP_LINKS, DEVICE, SPLASH_SCREEN } from '../core/platform/ports';
+import { RunModeService } from '../core/platform/run-mode.service';
+import { StorageService } from '../core/storage/storage.service';
+import { QrDeviceStore } from '../core/stores/qr-device.store';
+import { LoginState, UserStore } from '../core/stores/user.store';
+import { PushManagerService } from './push/push-manager.service';
 
 /** Whether the member may use the app, and what to tell them when not. */
 export interface AccessDecision {
@@ -19,77 +41,278 @@ const serverUnreachable: AccessDecision = {
   error: { isFatal: true, message: 'Global.Errors.ServerConnectionError' },
 };
 
-/** Decides at start and for the rest of the run whether the stored session may be used. */
+/** The paths given to the deep-link matching, by route name: the link hosts with a leading "/". */
+export const deepLinkPaths: Readonly<Record<string, string>> = {
+  qraccess: '/qraccess',
+  rezervason: '/rezervason',
+  dashboard: '/dashboard',
+  studyoders: '/studyoders',
+  uyelik: '/uyelik',
+  satis: '/satis',
+  program: '/program',
+  olcum: '/olcum',
+  girisrezervasyon: '/girisrezervasyon',
+  uyelikSatis: '/uyeliksatis',
+};
+
+/** The page a deep link opens as the new root page. */
+export interface DeepLinkTarget {
+  url: string;
+  queryParams?: Params;
+}
+
+/** The page of each link host; any other host has none. */
+export const DeepLinkTargets: ReadonlyMap<string, DeepLinkTarget> = new Map([
+  // the tab page then opens the entry QR code
+  ['qraccess', { url: '/app/tabs/dashboard', queryParams: { showqr: true } }],
+  ['dashboard', { url: '/app/tabs/dashboard' }],
+  ['studyoders', { url: '/app/studyoDers' }],
+  ['rezervason', { url: '/app/rezervasyonlarim' }],
+  ['uyelik', { url: '/app/uyelikIslemlerim' }],
+  ['satis', { url: '/app/yeniSatis' }],
+  ['program', { url: '/app/programlarim' }],
+  ['olcum', { url: '/app/olcumlerim' }],
+  ['girisrezervasyon', { url: '/app/girisRezervasyonu' }],
+  ['uyeliksatis', { url: '/app/uyelikSatis' }],
+]);
+
+const okButton = () => [{ text: 'Global.Tamam' }];
+
+/**
+ * Decides at start and for the rest of the run whether the stored session may be used; lets the
+ * member in (push, entry-device check) and follows deep links while the latest decision allows it.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppService {
   private readonly userStore = inject(UserStore);
+  private readonly qrDeviceStore = inject(QrDeviceStore);
+  private readonly storage = inject(StorageService);
+  private readonly pushManager = inject(PushManagerService);
   private readonly confirmService = inject(ConfirmService);
+  private readonly loadingService = inject(LoadingService);
   private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly device = inject(DEVICE);
+  private readonly deepLinks = inject(DEEP_LINKS);
+  private readonly runMode = inject(RunModeService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly errorHandler = inject(ErrorHandler);
 
   private watch?: Subscription;
-  protected prepareAppCalled = false;
+  private removeDeepLinkHandler?: () => void;
+  /** `canAccessApp` of the current watch's latest decision; undefined until its first. */
+  private readonly access = new BehaviorSubject<boolean | undefined>(undefined);
+  private setUpDone = false;
 
+  /** False until the first call of `prepareApp` has finished its set-up. */
+  get prepareAppCalled(): boolean {
+    return this.setUpDone;
+  }
+
+  /** Sets up the watch (dropping the previous one) and, at the first call on a device, the deep links. */
   prepareApp(): void {
     this.watch?.unsubscribe();
+    this.access.next(undefined);
     this.watch = this.accessDecisions()
-      .pipe(concatMap((decision) => from(this.applyDecision(decision))))
+      .pipe(
+        tap((decision) => this.access.next(decision.canAccessApp)),
+        concatMap((decision) => from(this.applyDecision(decision))),
+      )
       .subscribe();
-    this.prepareAppCalled = true;
+    if (!this.setUpDone && this.runMode.isNative()) {
+      this.registerDeepLinks();
+    }
+    this.setUpDone = true;
   }
 
   navigateToOfflinePage(): Promise<boolean> {
     return this.router.navigate(['app', 'offline-page'], { replaceUrl: true, skipLocationChange: true });
   }
 
-  private accessDecisions(): Observable<AccessDecision> {
+  /**
+   * The entry-device check, on a device only: keeps the club's QR answer and the registered device
+   * for the offline page, and offers to register this phone when QR access is on and none is.
+   * A failed request ends the check; the failure goes to the root error handler.
+   */
+  async _userActiveStateInnitHandler(): Promise<void> {
+    if (!this.runMode.isNative()) {
+      return;
+    }
+    try {
+      const qrAccess = await firstValueFrom(this.qrDeviceStore.getQrCodeAccess());
+      await this.storage.set(this.qrDeviceStore.qrAccessStorageKey, qrAccess);
+      if (!qrAccess) {
+        return;
+      }
+      const device = await firstValueFrom(this.qrDeviceStore.getQrDevice());
+      await this.storage.set(this.qrDeviceStore.qrDeviceStorageKey, device ?? null);
+      if (device) {
+        return;
+      }
+      await this.confirmService.confirm({
+        header: 'Login.GirisCihaziOlsunMuHeader',
+        subHeader: 'Login.GirisCihaziOlsunMuText',
+        buttons: [
+          { text: 'Global.Hayir', role: 'cancel' },
+          { text: 'Global.Evet', handler: () => void this._enableCurrentDeviceForAccess() },
+        ],
+      });
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  /** Registers this phone as the member's entry device; a refusal or failure is shown as an error. */
+  async _enableCurrentDeviceForAccess(): Promise<void> {
+    let registered: boolean;
+    try {
+      const [imei, info] = await Promise.all([this.device.getId(), this.device.getInfo()]);
+      const answer = await firstValueFrom(
+        this.qrDeviceStore.registerQrDevice({
+          imei,
+          deviceType: info.isTablet ? 'tablet' : 'phone',
+          deviceName: info.model,
+          deviceOs: info.platform,
+          deviceManufacturer: info.manufacturer,
+        }),
+      );
+      registered = !answer.hasError;
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      registered = false;
+    }
+    if (!registered) {
+      await this.confirmService.confirm({
+        header: 'Global.Bilgi',
+        message: 'Global.IslemSirasindaHataOlustu',
+        buttons: okButton(),
+      });
+    }
+  }
+
+  /**
+   * One decision per member value; a new value drops the pending check of the previous one. A
+   * failure is the last decision of this watch; the next change of the member (a login, a photo
+   * change, a logout) starts a new one, so that the member is never left without decisions.
+   */
+  private accessDecisions(afterFailure = false): Observable<AccessDecision> {
     return this.userStore.userLoggedIn$().pipe(
-      switchMap(({ isLogged, isActive }): Observable<AccessDecision> => {
-        if (!isLogged) {
-          return of({ canAccessApp: false });
-        }
-        if (isActive) {
-          return of({ canAccessApp: true });
-        }
-        return this.userStore
-          .checkUserServerActiveStatus()
-          .pipe(
-            map((active) =>
-              active
-                ? { canAccessApp: true }
-                : { canAccessApp: false, error: { isFatal: false, message: 'Login.PasifUserErrorMessage' } },
-            ),
-          );
-      }),
-      // A failure is the watch's last decision.
+      // the store gives its current member at once: after a failure only a change counts
+      skip(afterFailure ? 1 : 0),
+      switchMap((state) => this.decide(state)),
       catchError((failure: unknown) => {
         console.error(failure);
-        if (failure instanceof HttpErrorResponse) {
-          return of(serverUnreachable);
-        }
-        const message = failure instanceof Error ? failure.message : String(failure);
-        return of({ canAccessApp: false, error: { isFatal: false, message } });
+        return concat(
+          of(failureDecision(failure)),
+          defer(() => this.accessDecisions(true)),
+        );
       }),
     );
   }
 
-  private async applyDecision(decision: AccessDecision): Promise<void> {
-    await this.splashScreen.hide();
-    if (decision.error) {
-      const dialog = await this.confirmService.confirm({
-        header: decision.error.isFatal ? 'Global.Hata' : 'Global.Uyari',
-        subHeader: decision.error.message,
-        buttons: [{ text: 'Global.Tamam' }],
-      });
-      if (decision.error.isFatal) {
-        await dialog.onWillDismiss();
-        await this.navigateToOfflinePage();
-        return;
-      }
+  private decide({ isLogged, isActive }: LoginState): Observable<AccessDecision> {
+    if (!isLogged) {
+      return of({ canAccessApp: false });
     }
-    if (!decision.canAccessApp) {
-      await this.navController.navigateRoot('/login');
+    if (isActive) {
+      return of({ canAccessApp: true });
+    }
+    return this.userStore
+      .checkUserServerActiveStatus()
+      .pipe(
+        map((active): AccessDecision =>
+          active
+            ? { canAccessApp: true }
+            : { canAccessApp: false, error: { isFatal: false, message: 'Login.PasifUserErrorMessage' } },
+        ),
+      );
+  }
+
+  private async applyDecision(decision: AccessDecision): Promise<void> {
+    try {
+      await this.splashScreen.hide();
+      if (decision.error) {
+        const dialog = await this.confirmService.confirm({
+          header: decision.error.isFatal ? 'Global.Hata' : 'Global.Uyari',
+          subHeader: decision.error.message,
+          buttons: okButton(),
+        });
+        if (decision.error.isFatal) {
+          await dialog.onWillDismiss();
+          await this.navigateToOfflinePage();
+          return;
+        }
+      }
+      if (decision.canAccessApp) {
+        void this.startPush();
+        void this._userActiveStateInnitHandler();
+      } else {
+        await this.navController.navigateRoot('/login');
+      }
+    } catch (failure) {
+      // a failed step must not end the watch
+      this.errorHandler.handleError(failure);
     }
   }
+
+  private async startPush(): Promise<void> {
+    try {
+      await this.pushManager.initSession();
+    } catch {
+      // push is optional: the app works without it
+    }
+  }
+
+  private registerDeepLinks(): void {
+    this.removeDeepLinkHandler = this.deepLinks.onUrlOpen((url) => {
+      const link = matchDeepLink(deepLinkPaths, url);
+      if (link) {
+        void this.followDeepLink(link);
+      } else {
+        void this.endDeepLinks(url);
+      }
+    });
+  }
+
+  /** Opens the link's page while the latest access decision lets the member in; a link logs nobody in. */
+  private async followDeepLink(link: DeepLinkMatch): Promise<void> {
+    await this.loadingService.showLoader('_deeplinks');
+    const canAccessApp = await firstValueFrom(
+      this.access.pipe(filter((access): access is boolean => access !== undefined)),
+    );
+    await this.loadingService.hideLoader();
+    if (!canAccessApp) {
+      return;
+    }
+    const target = DeepLinkTargets.get(link.host);
+    if (!target) {
+      await this.confirmService.confirm({
+        header: 'Global.Hata',
+        subHeader: 'deep link not matched',
+        buttons: okButton(),
+      });
+      return;
+    }
+    await this.navController.navigateRoot(target.url, { queryParams: target.queryParams });
+  }
+
+  /** A link that matches no path ends link handling for the rest of the run. */
+  private async endDeepLinks(url: string): Promise<void> {
+    console.warn("Got a deeplink that didn't match", url);
+    this.removeDeepLinkHandler?.();
+    this.removeDeepLinkHandler = undefined;
+    await this.confirmService.confirm({
+      header: 'Global.Hata',
+      subHeader: 'deep link error',
+      buttons: okButton(),
+    });
+  }
+}
+
+function failureDecision(failure: unknown): AccessDecision {
+  if (failure instanceof HttpErrorResponse) {
+    return serverUnreachable;
+  }
+  const message = failure instanceof Error ? failure.message : String(failure);
+  return { canAccessApp: false, error: { isFatal: false, message } };
 }

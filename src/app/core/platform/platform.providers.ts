@@ -3,8 +3,10 @@ import { Capacitor } from '@capacitor/core';
 
 import { BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { IonicBackButton } from './back-button';
+import { CapacitorBrowser, WebBrowser } from './browser';
 import { BrowserCalendar, CapacitorCalendarAccess } from './calendar';
 import { BrowserCamera, CapacitorCamera } from './camera';
+import { BrowserDeepLinks, CapacitorDeepLinks } from './deep-links';
 import { BrowserDevice, CapacitorDevice } from './device';
 import { BrowserKeyValueStorage, CapacitorKeyValueStorage } from './key-value-storage';
 import {
@@ -26,6 +28,17 @@ import {
   SplashScreenPort,
   StatusBarPort,
 } from './ports';
+import { BROWSER, BrowserPort, DEEP_LINKS, DeepLinksPort } from './ports';
+import { PUSH, PushPort } from './ports';
+import { GAT_ECO_LOCK } from './ports';
+import { GatEcoLockPlugin, browserGatEcoLock, nativeGatEcoLock } from './locker';
+import { BrowserPush, CapacitorPush } from './push';
+import { BRIGHTNESS, BrightnessPort, ORIENTATION, OrientationPort } from './ports';
+import { SOUND, SoundPort, VIBRATION, VibrationPort } from './ports';
+import { BrowserBrightness, CapacitorBrightness } from './brightness';
+import { BrowserOrientation, CapacitorOrientation } from './orientation';
+import { BrowserSound, CapacitorSound } from './sound';
+import { BrowserVibration, CapacitorVibration } from './vibration';
 import { BrowserSecureStorage, CapacitorSecureStorage } from './secure-storage';
 import { BrowserSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar } from './status-bar';
@@ -73,6 +86,32 @@ export function providePlatform(): Provider[] {
     {
       provide: CAMERA,
       useFactory: (): CameraPort => (native() ? new CapacitorCamera() : new BrowserCamera()),
+    },
+    { provide: PUSH, useFactory: (): PushPort => (native() ? new CapacitorPush() : new BrowserPush()) },
+    {
+      provide: DEEP_LINKS,
+      useFactory: (): DeepLinksPort => (native() ? new CapacitorDeepLinks() : new BrowserDeepLinks()),
+    },
+    {
+      provide: BROWSER,
+      useFactory: (): BrowserPort => (native() ? new CapacitorBrowser() : new WebBrowser()),
+    },
+    {
+      provide: GAT_ECO_LOCK,
+      useFactory: (): GatEcoLockPlugin => (native() ? nativeGatEcoLock() : browserGatEcoLock()),
+    },
+    {
+      provide: BRIGHTNESS,
+      useFactory: (): BrightnessPort => (native() ? new CapacitorBrightness() : new BrowserBrightness()),
+    },
+    {
+      provide: ORIENTATION,
+      useFactory: (): OrientationPort => (native() ? new CapacitorOrientation() : new BrowserOrientation()),
+    },
+    { provide: SOUND, useFactory: (): SoundPort => (native() ? new CapacitorSound() : new BrowserSound()) },
+    {
+      provide: VIBRATION,
+      useFactory: (): VibrationPort => (native() ? new CapacitorVibration() : new BrowserVibration()),
     },
   ];
 }

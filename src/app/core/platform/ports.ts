@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import type { GatEcoLockPlugin } from './locker';
+
 /** Which platform the app runs on, as the app decides it once at start. */
 export type RunPlatform = 'android' | 'ios' | 'web';
 
@@ -125,3 +127,91 @@ export interface CameraPort {
 
 export const CALENDAR = new InjectionToken<CalendarPort>('CALENDAR');
 export const CAMERA = new InjectionToken<CameraPort>('CAMERA');
+
+/** A push message as the app handles it, whether it arrived in the foreground or was tapped in the tray. */
+export interface PushNotificationPayload {
+  title: string;
+  message: string;
+  /** The message's data; "pinpoint.url" and "pinpoint.deeplink" carry its link, either may be missing. */
+  additionalData: Record<string, unknown>;
+}
+
+/** What the push facility reports; handlers run in Angular's zone. */
+export interface PushHandlers {
+  /** This device's push address at the push provider. */
+  registration(registrationId: string): void;
+  /** A message that arrived while the app runs, or one that the member tapped in the system tray. */
+  arrival(message: PushNotificationPayload): void;
+  error(error: unknown): void;
+}
+
+/** The push facility. */
+export interface PushPort {
+  /** Attaches the handlers; the app does this once per run. */
+  listen(handlers: PushHandlers): Promise<void>;
+  /**
+   * Asks for push permission and registers with the push provider, whatever the answer; a
+   * registration event follows. Resolves to whether permission is granted.
+   */
+  start(): Promise<boolean>;
+}
+
+export const PUSH = new InjectionToken<PushPort>('PUSH');
+
+/** Links that the operating system opens the app with (the app's own URL scheme). */
+export interface DeepLinksPort {
+  /** Registers a handler, run in Angular's zone with each link's full address; the returned function removes it. */
+  onUrlOpen(handler: (url: string) => void): () => void;
+}
+
+/** What an in-app browser page reports; both run in Angular's zone. */
+export interface InAppBrowserHandlers {
+  /** A page finished loading, with its address. */
+  pageLoaded?: (url: string) => void;
+  /** The in-app browser closed, by the member or by `closeInApp()`. */
+  closed?: () => void;
+}
+
+/** The system browser, and an in-app browser over the app that reports page loads. */
+export interface BrowserPort {
+  /** Hands the address to the system (the device's browser, or the app that takes the scheme). */
+  openSystem(url: string): Promise<void>;
+  /** Opens the address in the in-app browser; one at a time, a new one replaces the open one. */
+  openInApp(url: string, handlers?: InAppBrowserHandlers): Promise<void>;
+  closeInApp(): Promise<void>;
+}
+
+export const DEEP_LINKS = new InjectionToken<DeepLinksPort>('DEEP_LINKS');
+export const BROWSER = new InjectionToken<BrowserPort>('BROWSER');
+
+/** The Bluetooth lock plugin (see `GatEcoLockPlugin`). */
+export const GAT_ECO_LOCK = new InjectionToken<GatEcoLockPlugin>('GAT_ECO_LOCK');
+
+/** The screen's brightness for this app, from 0 (darkest) to 1 (full). */
+export interface BrightnessPort {
+  get(): Promise<number>;
+  set(level: number): Promise<void>;
+}
+
+/** The screen orientation lock. */
+export interface OrientationPort {
+  lockPortrait(): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+/** Short sounds, loaded once under an id and then played by it. */
+export interface SoundPort {
+  /** Loads the file at `path`, relative to the app's root (such as "assets/sounds/x.wav"). */
+  preload(id: string, path: string): Promise<void>;
+  play(id: string): Promise<void>;
+  unload(id: string): Promise<void>;
+}
+
+export interface VibrationPort {
+  vibrate(durationMs: number): Promise<void>;
+}
+
+export const BRIGHTNESS = new InjectionToken<BrightnessPort>('BRIGHTNESS');
+export const ORIENTATION = new InjectionToken<OrientationPort>('ORIENTATION');
+export const SOUND = new InjectionToken<SoundPort>('SOUND');
+export const VIBRATION = new InjectionToken<VibrationPort>('VIBRATION');

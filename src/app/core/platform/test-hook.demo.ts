@@ -2,13 +2,30 @@ import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 
+import type { Duyuru } from '../../models/duyuru';
+import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
+import type { SeansPaketi } from '../../models/seans-paketi';
+import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
+import { SessionJoinModalsService } from '../../home/session-join/session-join-modals.service';
 import { DataService } from '../http/data.service';
+import { DuyurularService } from '../stores/duyurular.service';
+import { NotificationStore } from '../stores/notification.store';
+import { UserStore } from '../stores/user.store';
+import { AppLinkService } from '../../shell/push/app-link.service';
+import type { InAppBrowserHandlers } from './ports';
 import {
   FacilityCall,
+  OpenedAddress,
   SimulatedNativePlatform,
   TestCalendar,
   TestCalendarEvent,
   TestHook,
+  TestInAppBrowser,
+  TestLockDriver,
+  TestLockers,
+  TestPush,
+  TestPushListener,
+  TestPushMessage,
 } from './test-hook.model';
 
 declare global {
@@ -42,9 +59,61 @@ function createTestCalendar(): TestCalendar {
   };
 }
 
+function createTestInAppBrowser(): TestInAppBrowser {
+  let page: { url: string; handlers: InAppBrowserHandlers } | null = null;
+  return {
+    get url(): string | null {
+      return page?.url ?? null;
+    },
+    load(url: string): void {
+      page?.handlers.pageLoaded?.(url);
+    },
+    close(): void {
+      const closing = page;
+      page = null;
+      closing?.handlers.closed?.();
+    },
+    opened(url: string, handlers: InAppBrowserHandlers): void {
+      page = { url, handlers };
+    },
+  };
+}
+
+/** The push provider: events reach the listeners that the app attached, as many as it attached. */
+function createTestPush(): TestPush {
+  const listeners: TestPushListener[] = [];
+  let registered = false;
+  return {
+    get registered(): boolean {
+      return registered;
+    },
+    emitRegistration(token: string): boolean {
+      if (!registered) {
+        return false;
+      }
+      listeners.forEach((listener) => listener.registration(token));
+      return true;
+    },
+    emitArrival(message: TestPushMessage): void {
+      listeners.forEach((listener) => listener.received(message));
+    },
+    emitTap(message: TestPushMessage): void {
+      listeners.forEach((listener) => listener.actionPerformed(message));
+    },
+    addListener(listener: TestPushListener): void {
+      listeners.push(listener);
+    },
+    markRegistered(): void {
+      registered = true;
+    },
+  };
+}
+
 function createTestHook(): TestHook {
   const calls: FacilityCall[] = [];
   const resumeHandlers = new Set<() => void>();
+  const deepLinkHandlers = new Set<(url: string) => void>();
+  const opened: OpenedAddress[] = [];
   let injector: Injector | null = null;
   const app = (): Injector => {
     if (!injector) {
@@ -73,6 +142,17 @@ function createTestHook(): TestHook {
         resumeHandlers.delete(handler);
       };
     },
+    opened,
+    inAppBrowser: createTestInAppBrowser(),
+    openDeepLink(url: string): void {
+      [...deepLinkHandlers].forEach((handler) => handler(url));
+    },
+    onDeepLink(handler: (url: string) => void): () => void {
+      deepLinkHandlers.add(handler);
+      return () => {
+        deepLinkHandlers.delete(handler);
+      };
+    },
     attach(rootInjector: Injector): void {
       injector = rootInjector;
     },
@@ -83,6 +163,55 @@ function createTestHook(): TestHook {
     request(path: string, params: Record<string, unknown>): Promise<unknown> {
       const root = app();
       return root.get(NgZone).run(() => firstValueFrom(root.get(DataService).get(path, params)));
+    },
+    push: createTestPush(),
+    async unreadNotificationCount(): Promise<number> {
+      const state = await firstValueFrom(app().get(NotificationStore).notificationsState$());
+      return state.unReadNotificationCount;
+    },
+    setDuyurular(list: Duyuru[]): void {
+      const root = app();
+      root.get(NgZone).run(() => root.get(DuyurularService).setDuyurular(list));
+    },
+    openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined> {
+      const root = app();
+      return root.get(NgZone).run(() => root.get(SessionJoinModalsService).matSecimi(props));
+    },
+    openPaketSecim({ seansPaketleri }: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined> {
+      const root = app();
+      return root.get(NgZone).run(() => root.get(SessionJoinModalsService).paketSecimi(seansPaketleri));
+    },
+    logout(): Promise<void> {
+      const root = app();
+      return root
+        .get(NgZone)
+        .run(() => firstValueFrom(root.get(UserStore).clearUser(), { defaultValue: undefined }));
+    },
+    openFeedback(turID: number): Promise<void> {
+      const root = app();
+      return root
+        .get(NgZone)
+        .run(() => root.get(AppLinkService).deepLink(`korvuapp://geriBildirim?turID=${turID}`));
+    },
+    lockers: createTestLockers(),
+    failing: new Set<string>(),
+  };
+}
+
+/** The locks: available, finding nothing and failing nothing until a test sets them up. */
+function createTestLockers(): TestLockers {
+  let driver: TestLockDriver | null = null;
+  return {
+    found: [],
+    reportEveryMs: 200,
+    available: true,
+    discoveryFails: false,
+    connectFailure: null,
+    toggleFails: false,
+    endDiscovery: () => driver?.endDiscovery(),
+    loseConnection: (lockerId, deviceState = 'DISCONNECTED') => driver?.loseConnection(lockerId, deviceState),
+    drive(lockDriver: TestLockDriver): void {
+      driver = lockDriver;
     },
   };
 }

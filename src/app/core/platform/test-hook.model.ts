@@ -1,6 +1,11 @@
 import type { Injector } from '@angular/core';
 
-import type { DeviceCalendar } from './ports';
+import type { Duyuru } from '../../models/duyuru';
+import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
+import type { SeansPaketi } from '../../models/seans-paketi';
+import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
+import type { DeviceCalendar, InAppBrowserHandlers } from './ports';
+import type { LockerState } from './locker';
 
 /** The native platform a browser run can act as. */
 export type SimulatedNativePlatform = 'android' | 'ios';
@@ -44,6 +49,89 @@ export interface TestCamera {
   outcome: 'picture' | 'cancel' | 'fail';
 }
 
+/** An address handed to a browser. */
+export interface OpenedAddress {
+  browser: 'system' | 'in-app';
+  url: string;
+}
+
+/** The in-app browser as a test sees it. */
+export interface TestInAppBrowser {
+  /** The address the open in-app browser was opened with, or null while none is open. */
+  readonly url: string | null;
+  /** Reports that the open page finished loading `url`. */
+  load(url: string): void;
+  /** Closes the in-app browser as the member would. */
+  close(): void;
+  /** For the browser implementation: a new in-app page with its handlers; replaces the open one. */
+  opened(url: string, handlers: InAppBrowserHandlers): void;
+}
+
+/** A push message as the push plugin delivers it. */
+export interface TestPushMessage {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+}
+
+/** For the browser push implementation: the plugin's events. */
+export interface TestPushListener {
+  registration(token: string): void;
+  received(message: TestPushMessage): void;
+  actionPerformed(message: TestPushMessage): void;
+  registrationError(error: string): void;
+}
+
+/** The push provider as a test plays it. */
+export interface TestPush {
+  /** True once the app has asked for permission and registered. */
+  readonly registered: boolean;
+  /** Hands the app a registration; as on a device, none arrives before the app has registered (false then). */
+  emitRegistration(token: string): boolean;
+  /** A message that arrives while the app runs. */
+  emitArrival(message: TestPushMessage): void;
+  /** A tap on a message in the system tray. */
+  emitTap(message: TestPushMessage): void;
+  /** For the browser push implementation: attaches the app's listener. */
+  addListener(listener: TestPushListener): void;
+  /** For the browser push implementation: the app has registered. */
+  markRegistered(): void;
+}
+
+/** A lock of the demo build's lock plugin; toggling it changes `lockerState` here. */
+export interface TestLocker {
+  id: string;
+  lockerNumber: string | number;
+  lockerState: LockerState;
+}
+
+/** For the demo build's lock plugin: the test commands that act on its running commands. */
+export interface TestLockDriver {
+  endDiscovery(): void;
+  loseConnection(lockerId: string, deviceState: string): void;
+}
+
+/** The locks as a test scripts them; the commands the app sent are in `calls` as "locker.<command>". */
+export interface TestLockers {
+  /** The locks each discovery finds, reported in this order, `reportEveryMs` apart. */
+  found: TestLocker[];
+  reportEveryMs: number;
+  /** `isAvailable` succeeds while true. */
+  available: boolean;
+  /** Discoveries fail while true. */
+  discoveryFails: boolean;
+  /** Connecting fails with this `deviceState` while set. */
+  connectFailure: string | null;
+  /** Toggling fails while true. */
+  toggleFails: boolean;
+  /** Ends the running discovery as its time-out does. */
+  endDiscovery(): void;
+  /** Fails the open connection to the lock with `deviceState` (default "DISCONNECTED"). */
+  loseConnection(lockerId: string, deviceState?: string): void;
+  /** For the demo build's lock plugin: attaches it. */
+  drive(driver: TestLockDriver): void;
+}
+
 /**
  * The hook that end-to-end tests drive the demo build through (`window.korvuTest`).
  * The production build has none.
@@ -66,10 +154,39 @@ export interface TestHook {
   resume(): void;
   /** Registers a resume handler; the returned function removes it. */
   onResume(handler: () => void): () => void;
+  /** Every address handed to a browser, in order. */
+  readonly opened: OpenedAddress[];
+  /** The in-app browser: page loads and closing. */
+  readonly inAppBrowser: TestInAppBrowser;
+  /** Opens the app with a link, as the operating system does. */
+  openDeepLink(url: string): void;
+  /** Registers a link handler; the returned function removes it. */
+  onDeepLink(handler: (url: string) => void): () => void;
   /** Hands the hook the app's root injector, for the app-level commands below. */
   attach(injector: Injector): void;
   /** An in-app navigation, as a link in the app makes it; resolves to the router's answer. */
   navigate(url: string): Promise<boolean>;
   /** A GET through the main data service, to check what reaches the server. */
   request(path: string, params: Record<string, unknown>): Promise<unknown>;
+  /** The push provider: registrations, arrivals and tray taps. */
+  readonly push: TestPush;
+  /** The unread count of the notifications, as the tab badge shows it. */
+  unreadNotificationCount(): Promise<number>;
+  /** Puts announcements where the home screen puts the ones it loaded (`DuyurularService`). */
+  setDuyurular(list: Duyuru[]): void;
+  /** Opens the mat-selection modal as the session pages do; resolves to its dismissal data. */
+  openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined>;
+  /** Opens the package picker with `seansPaketleri`; resolves to the chosen package, if any. */
+  openPaketSecim(props: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined>;
+  /** Logs the member out as the app does (`UserStore.clearUser`); resolves once the session is cleared. */
+  logout(): Promise<void>;
+  /** Follows the in-app link that opens the feedback modal for the feedback type `turID`. */
+  openFeedback(turID: number): Promise<void>;
+  /** The Bluetooth locks that the lock plugin reaches. */
+  readonly lockers: TestLockers;
+  /**
+   * Names of facility calls, as recorded in `calls` (such as "brightness.get"), that the browser
+   * implementations make fail from now on.
+   */
+  readonly failing: Set<string>;
 }

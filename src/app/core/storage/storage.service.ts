@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { KEY_VALUE_STORAGE, KeyValueStoragePort } from '../platform/ports';
 
@@ -7,6 +8,10 @@ import { KEY_VALUE_STORAGE, KeyValueStoragePort } from '../platform/ports';
 export class StorageService {
   private readonly port = inject(KEY_VALUE_STORAGE);
   private created?: Promise<KeyValueStoragePort>;
+  private readonly clearedSubject = new Subject<void>();
+
+  /** Signals after each `clear()` that succeeded, for holders that keep stored values in memory. */
+  readonly cleared$: Observable<void> = this.clearedSubject.asObservable();
 
   /** The stored value, or null when the key is absent. */
   async get<T>(key: string): Promise<T | null> {
@@ -25,6 +30,7 @@ export class StorageService {
   /** Removes every key. */
   async clear(): Promise<void> {
     await (await this.storage()).clear();
+    this.clearedSubject.next();
   }
 
   private storage(): Promise<KeyValueStoragePort> {

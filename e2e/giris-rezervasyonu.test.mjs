@@ -1,0 +1,352 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  demoMember,
+  openContext,
+  repoRoot,
+  screenshot,
+  seedSession,
+  shownAlert,
+  skipUnlessBuilt,
+  startBackend,
+  translation,
+  waitForPath,
+  waitForShownTitle,
+} from './support/index.mjs';
+
+const tr = (key) => translation('trTR', key);
+const ar = (key) => translation('arSA', key);
+
+const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
+/** A member without a health code (the check answers "hesNotFound"), and a man. */
+const withoutHesCode = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
+  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
+);
+
+const LIST = 'KorvuMobile/GirisRezervasyonu/GirisRezervasyonlari';
+const JOIN = 'KorvuMobile/GirisRezervasyonu/SaveGirisRezervasyonuRezervasyonYap';
+const UNDO = 'KorvuMobile/GirisRezervasyonu/SaveGirisRezervasyonuRezervasyonSil';
+const HES = ['GET KorvuMobile/shared/hesKoduEntegrasyonuVar', 'POST KorvuMobile/shared/checkHes'];
+
+/** The backend's day (it runs in Europe/Istanbul) plus `days`, as year, month and day. */
+function backendDay(days = 0) {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const date = new Date(Date.UTC(parts[0], parts[1] - 1, parts[2] + days));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+const pad = (value) => String(value).padStart(2, '0');
+const dayText = ({ year, month, day }) => `${pad(day)}.${pad(month)}.${year}`;
+
+const requests = async (backend) => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+
+const segmentButton = (page, label) =>
+  page.locator('giris-rezervasyonu ion-segment-button', { hasText: label });
+
+const slotCards = (page) => page.locator('giris-rezervasyonu ion-card.seans:not(.placeholder)');
+
+/** What each card shows: title, start, places and its buttons (disabled ones marked). */
+async function shownSlots(page) {
+  // the page is on screen and its list has loaded: cards, or the empty-list block
+  await page.waitForFunction(() => {
+    const view = document.querySelector('giris-rezervasyonu');
+    return (
+      !!view &&
+      !view.querySelector('ion-card.placeholder') &&
+      !!view.querySelector('ion-card.seans, .bulunamadi')
+    );
+  });
+  return slotCards(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const text = (selector) => card.querySelector(selector)?.textContent.trim() ?? '';
+      return [
+        text('ion-card-title'),
+        text('.saat'),
+        text('.kontenjan'),
+        [...card.querySelectorAll('ion-button')]
+          .map((button) => `${button.textContent.trim()}${button.disabled ? ' (disabled)' : ''}`)
+          .join(', '),
+        card.classList.contains('katildi') ? 'joined' : card.classList.contains('dolu') ? 'full' : '',
+      ];
+    }),
+  );
+}
+
+const card = (page, title, time) =>
+  slotCards(page)
+    .filter({ has: page.locator('ion-card-title', { hasText: title }) })
+    .filter({ hasText: time });
+
+/** Opens the entry reservation page of a logged-in member. */
+async function openPage(t, backend, { member = demoMember, locale, timezoneId, prepare } = {}) {
+  const opened = await openContext(t, {
+    locale,
+    timezoneId,
+    prepare: async (context) => {
+      await seedSession(context, member, backend);
+      await prepare?.(context);
+    },
+  });
+  await opened.page.goto(new URL('app/girisRezervasyonu', backend.url).href);
+  await waitForPath(opened.page, '/app/girisRezervasyonu');
+  return opened;
+}
+
+/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
+async function nextModalPresented(page) {
+  await page.evaluate(() => {
+    window.modalPresented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  return () => page.evaluate(() => window.modalPresented);
+}
+
+/** The info modal on screen: its size class and texts; `close()` uses its close button. */
+async function shownInfoModal(page) {
+  const modal = page.locator('ion-modal:has(bilgi-modal-global)').last();
+  await modal.locator('bilgi-modal-global ion-title').waitFor();
+  const text = async (selector) =>
+    (await modal.locator(selector).count()) ? (await modal.locator(selector).textContent()).trim() : '';
+  return {
+    modal,
+    classes: (await modal.getAttribute('class')).split(/\s+/),
+    title: await text('ion-title'),
+    heading: await text('.bilgi h2'),
+    day: await text('.bilgi .gun'),
+    time: await text('.bilgi .saat'),
+    async close() {
+      await modal.getByRole('button', { name: tr('Global.Kapat') }).click();
+      await modal.waitFor({ state: 'detached' });
+    },
+  };
+}
+
+const TODAY_TR = [
+  ['Gece Girişi', '01:00', '2 / 10', tr('GirisRezervasyonu.Katil'), ''],
+  ['Sabah Girişi', '07:00', '24 / 30', `${tr('GirisRezervasyonu.Gecti')} (disabled)`, ''],
+  ['Öğle Girişi', '12:00', '11 / 25', tr('GirisRezervasyonu.Katil'), ''],
+  ['Akşam Girişi', '18:00', '20 / 20', tr('GirisRezervasyonu.GeriAl'), 'joined'],
+  [
+    'Yüzme Havuzu',
+    '20:00',
+    '12 / 12',
+    `${tr('GirisRezervasyonu.Katil')}, ${tr('GirisRezervasyonu.Dolu')} (disabled)`,
+    'full',
+  ],
+  ['Erkekler Saunası', '21:00', '3 / 8', '', ''],
+];
+
+const TOMORROW_TR = [
+  ['Gece Girişi', '01:00', '0 / 10', tr('GirisRezervasyonu.Katil'), ''],
+  ['Sabah Girişi', '08:00', '6 / 30', tr('GirisRezervasyonu.Katil'), ''],
+  ['Öğle Girişi', '13:00', '4 / 25', tr('GirisRezervasyonu.Katil'), ''],
+  ['Kadınlar Havuzu', '19:00', '5 / 12', tr('GirisRezervasyonu.Katil'), ''],
+];
+
+describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
+  let backend;
+
+  before(async () => {
+    backend = await startBackend();
+  });
+
+  after(() => backend?.stop());
+
+  beforeEach(() => backend.control.reset());
+
+  test("lists today's and tomorrow's slots with the buttons their states allow", async (t) => {
+    const { page, guard } = await openPage(t, backend);
+    await waitForShownTitle(page, tr('GirisRezervasyonu.Title'));
+    assert.deepEqual(await shownSlots(page), TODAY_TR);
+    const [listRequest] = (await backend.control.requests()).filter((r) => r.path === LIST);
+    assert.deepEqual(listRequest.query, { baslangicTarihi: dayText(backendDay(0)) });
+    await screenshot(page, 'giris-rezervasyonu-trTR', { animations: 'disabled' });
+
+    await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+    await page.waitForFunction(
+      (wanted) => document.querySelector('giris-rezervasyonu ion-card-title')?.textContent.trim() === wanted,
+      'Gece Girişi',
+    );
+    await page.locator('giris-rezervasyonu .saat', { hasText: '08:00' }).waitFor();
+    assert.deepEqual(await shownSlots(page), TOMORROW_TR);
+    const lists = (await backend.control.requests()).filter((r) => r.path === LIST);
+    assert.deepEqual(lists.at(-1).query, { baslangicTarihi: dayText(backendDay(1)) });
+    guard.assertClean();
+  });
+
+  test('joining runs the health-code gate for today, counts locally and shows the info modal; undoing likewise', async (t) => {
+    const { page, guard } = await openPage(t, backend);
+    assert.deepEqual((await shownSlots(page))[2], TODAY_TR[2]);
+    await backend.control.clearRequests();
+
+    let presented = await nextModalPresented(page);
+    await card(page, 'Öğle Girişi', '12:00')
+      .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+      .click();
+    await presented();
+    let info = await shownInfoModal(page);
+    assert.deepEqual(
+      { title: info.title, heading: info.heading, day: info.day, time: info.time },
+      {
+        title: tr('Global.Modals.Bilgi.Title'),
+        heading: tr('Global.Modals.Bilgi.KatilDec'),
+        day: dayText(backendDay(0)),
+        time: '12:00',
+      },
+    );
+    assert.ok(info.classes.includes('lightweight') && info.classes.includes('modal-half'));
+    await screenshot(page, 'giris-rezervasyonu-katil-bilgi-trTR');
+    assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`], 'the gate comes first; no new list');
+    await info.close();
+    assert.deepEqual((await shownSlots(page))[2], [
+      'Öğle Girişi',
+      '12:00',
+      '12 / 25',
+      tr('GirisRezervasyonu.GeriAl'),
+      'joined',
+    ]);
+
+    await backend.control.clearRequests();
+    await card(page, 'Akşam Girişi', '18:00')
+      .getByRole('button', { name: tr('GirisRezervasyonu.GeriAl') })
+      .click();
+    const dialog = await shownAlert(page);
+    assert.deepEqual(
+      { header: dialog.header, subHeader: dialog.subHeader, buttons: dialog.buttons },
+      {
+        header: tr('GirisRezervasyonu.RezervasyonGeriAlinacakHeader'),
+        subHeader: tr('GirisRezervasyonu.RezervasyonGeriAlinacakSubHeader'),
+        buttons: [tr('Global.Hayir'), tr('Global.Evet')],
+      },
+    );
+    presented = await nextModalPresented(page);
+    await dialog.alert.getByRole('button', { name: tr('Global.Evet') }).click();
+    await presented();
+    info = await shownInfoModal(page);
+    assert.equal(info.heading, tr('Global.Modals.Bilgi.GeriAlDec'));
+    assert.ok(info.classes.includes('modal-sm'));
+    assert.deepEqual(await requests(backend), [`POST ${UNDO}`], 'an undo runs no gate');
+    await info.close();
+    assert.deepEqual((await shownSlots(page))[3], [
+      'Akşam Girişi',
+      '18:00',
+      '19 / 20',
+      tr('GirisRezervasyonu.Katil'),
+      '',
+    ]);
+
+    // the server kept both changes
+    await page.reload();
+    const reloaded = await shownSlots(page);
+    assert.deepEqual(
+      [reloaded[2], reloaded[3]].map((slot) => slot[2]),
+      ['12 / 25', '19 / 20'],
+    );
+    guard.assertClean();
+  });
+
+  test("tomorrow's Join skips the gate; today's stops at it for a missing health code and opens the profile", async (t) => {
+    const { page, guard } = await openPage(t, backend, { member: withoutHesCode });
+    // a man: today's sauna for men is open to him
+    assert.deepEqual((await shownSlots(page))[5], [
+      'Erkekler Saunası',
+      '21:00',
+      '3 / 8',
+      tr('GirisRezervasyonu.Katil'),
+      '',
+    ]);
+
+    await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+    await page.locator('giris-rezervasyonu .saat', { hasText: '08:00' }).waitFor();
+    await backend.control.clearRequests();
+    const presented = await nextModalPresented(page);
+    await card(page, 'Sabah Girişi', '08:00')
+      .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+      .click();
+    await presented();
+    assert.deepEqual(await requests(backend), [`POST ${JOIN}`]);
+    await (await shownInfoModal(page)).close();
+
+    await segmentButton(page, tr('GirisRezervasyonu.Bugun')).click();
+    await page.locator('giris-rezervasyonu .saat', { hasText: '07:00' }).waitFor();
+    await backend.control.clearRequests();
+    await card(page, 'Öğle Girişi', '12:00')
+      .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+      .click();
+    const alert = await shownAlert(page);
+    assert.deepEqual(
+      { header: alert.header, message: alert.message },
+      { header: tr('Global.Bilgi'), message: tr('Global.hesNotFound') },
+    );
+    await waitForPath(page, '/app/profil');
+    assert.deepEqual(await requests(backend), HES, 'no join after a refusal');
+    guard.assertClean();
+  });
+
+  test('a full slot answers the join with its reason, shown as a warning', async (t) => {
+    const { page, guard } = await openPage(t, backend);
+    await shownSlots(page);
+    await card(page, 'Yüzme Havuzu', '20:00')
+      .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+      .click();
+    const dialog = await shownAlert(page);
+    assert.deepEqual(
+      { header: dialog.header, subHeader: dialog.subHeader, buttons: dialog.buttons },
+      { header: tr('Global.Uyari'), subHeader: 'Seansın kontenjanı dolu.', buttons: [tr('Global.Tamam')] },
+    );
+    assert.deepEqual((await shownSlots(page))[4][2], '12 / 12');
+    // the refusal is recorded on the server under the page's step
+    const deadline = Date.now() + 5000;
+    let recorded = [];
+    while (recorded.length === 0 && Date.now() < deadline) {
+      recorded = (await backend.control.requests()).filter(
+        (r) => r.path === 'Authenticate/recordMobileError',
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.deepEqual(
+      recorded.map(({ body }) => [body.message, body.error]),
+      [['giris-rezervasyonu.component katilModal Post', '"Seansın kontenjanı dolu."']],
+    );
+    await guard.settled();
+    guard.assertClean([/errorPage : giris-rezervasyonu\.component katilModal Post\n/]);
+  });
+
+  test('on a device in UTC the start times are moved 180 minutes earlier: the 01:00 slots are on neither day', async (t) => {
+    const today = backendDay(0);
+    const { page, guard } = await openPage(t, backend, {
+      timezoneId: 'UTC',
+      // noon at the backend, the same calendar day in UTC
+      prepare: (context) =>
+        context.clock.setFixedTime(new Date(Date.UTC(today.year, today.month - 1, today.day, 9, 0))),
+    });
+    assert.deepEqual(await shownSlots(page), TODAY_TR.slice(1), 'the start times are shown unmoved');
+    const [listRequest] = (await backend.control.requests()).filter((r) => r.path === LIST);
+    assert.deepEqual(listRequest.query, { baslangicTarihi: dayText(today) });
+
+    await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+    await page.locator('giris-rezervasyonu .saat', { hasText: '08:00' }).waitFor();
+    // tomorrow's 01:00 moves to today's 22:00, which this list does not show
+    assert.deepEqual(await shownSlots(page), TOMORROW_TR.slice(1));
+    guard.assertClean();
+  });
+
+  test('in Arabic the page is mirrored and translated', async (t) => {
+    const { page, guard } = await openPage(t, backend, { locale: 'ar-SA' });
+    await waitForShownTitle(page, ar('GirisRezervasyonu.Title'));
+    const slots = await shownSlots(page);
+    assert.deepEqual(
+      slots[4][3],
+      `${ar('GirisRezervasyonu.Katil')}, ${ar('GirisRezervasyonu.Dolu')} (disabled)`,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await screenshot(page, 'giris-rezervasyonu-arSA', { animations: 'disabled' });
+    guard.assertClean();
+  });
+});

@@ -1,0 +1,363 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  demoMember,
+  openContext,
+  pathOf,
+  repoRoot,
+  screenshot,
+  seedSession,
+  setNative,
+  shownAlert,
+  skipUnlessBuilt,
+  startBackend,
+  tenantKey,
+  translation,
+  waitForPath,
+  waitForShownTitle,
+} from './support/index.mjs';
+
+const tr = (key) => translation('trTR', key);
+const ar = (key) => translation('arSA', key);
+
+/** The seeded member without a health code: the club's check answers "hesNotFound". */
+const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
+const withoutHesCode = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
+  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
+);
+
+/** A member request of the API with the session's bearer token. */
+async function api(backend, token, method, path, body) {
+  const response = await fetch(new URL(`api/${path}`, backend.url), {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'korvu-tenant': tenantKey,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(response.ok, true, `${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Registers `imei` as the member's entry device, as the start-up offer does. */
+async function registerEntryDevice(backend, token, imei) {
+  const answer = await api(backend, token, 'POST', 'Mobile/qrDevice', {
+    deviceManufacturer: 'Test',
+    deviceName: 'E2E phone',
+    deviceOs: 'android',
+    deviceType: 'phone',
+    imei,
+    isActive: true,
+  });
+  assert.equal(answer.hasError, false);
+}
+
+/** Acts as an Android phone whose unique device id is `deviceId`. */
+async function actAsPhone(context, deviceId) {
+  await setNative(context, 'android');
+  await context.addInitScript((id) => {
+    if (window.location.protocol.startsWith('http')) {
+      localStorage.setItem('korvuTest.deviceId', id);
+    }
+  }, deviceId);
+}
+
+/** Waits until the backend has logged a request "METHOD path". */
+async function waitForRequest(backend, wanted, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (!(await requestPaths(backend)).includes(wanted)) {
+    if (Date.now() > deadline) {
+      throw new Error(`no request ${wanted} within ${timeout} ms`);
+    }
+    await sleep(100);
+  }
+}
+
+const requestPaths = async (backend) =>
+  (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+
+/** The accessible names of the tab bar's buttons (the label moves onto the button's inner link). */
+const accessibleNames = (page) =>
+  page
+    .locator('ion-tab-bar ion-tab-button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.shadowRoot.querySelector('a').getAttribute('aria-label')),
+    );
+
+/**
+ * What the QR modal itself may log while it opens: its hub connection, and the screen framework's
+ * complaint about a field of the modal named "modal" (reported to the modal's owner).
+ */
+const qrModalNoise = [/hubs\/accessmonitor/i, /"modal" is a reserved property|modal is a reserved property/];
+
+/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
+async function nextModalPresented(page) {
+  await page.evaluate(() => {
+    window.modalPresented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  return () => page.evaluate(() => window.modalPresented);
+}
+
+const tabBar = (page) => page.locator('ion-tab-bar');
+const qrButton = (page) => page.locator('ion-tab-bar .qr-button');
+const menuButton = (page) => page.locator('ion-tab-bar .menu-button');
+const qrModal = (page) => page.locator('ion-modal qr-code');
+
+/** The action sheet on screen: header and button texts. */
+async function shownSheet(page) {
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  await sheet.locator('.action-sheet-wrapper').waitFor({ state: 'visible' });
+  return {
+    sheet,
+    header: (await sheet.locator('.action-sheet-title').textContent()).trim(),
+    buttons: (await sheet.locator('button.action-sheet-button').allTextContents()).map((text) => text.trim()),
+  };
+}
+
+/** The menu rows of the seeded flags, in the order the server sends the flags. */
+const seededMenuKeys = [
+  'menu_yeniSatis',
+  'menu_programlarim',
+  'menu_rezervasyonlarim',
+  'menu_uyelikIslemlerim',
+  'menu_studyoDers',
+  'menu_girisRezervasyonu',
+];
+
+describe('tab page', { skip: skipUnlessBuilt }, () => {
+  let backend;
+
+  before(async () => {
+    backend = await startBackend();
+  });
+
+  after(() => backend?.stop());
+
+  beforeEach(() => backend.control.reset());
+
+  test('the menu lists the pages whose flags are on, in flag order, and a row opens its page', async (t) => {
+    await backend.control.setState({ viewFlags: { menu_olcumlerim: false } });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await tabBar(page).waitFor();
+    assert.deepEqual(
+      await accessibleNames(page),
+      [tr('Sayfalar.Dashboard'), tr('Sayfalar.Bildirim'), tr('Tabs.Menu')],
+      'icons only, each with an accessible name; no QR button in a browser run',
+    );
+
+    await menuButton(page).click();
+    const menu = await shownSheet(page);
+    assert.equal(menu.header, tr('Tabs.Menu'));
+    assert.deepEqual(
+      menu.buttons,
+      seededMenuKeys.map((key) => tr(`Menuler.${key}`)),
+    );
+    assert.equal(
+      await menu.sheet.locator('button.action-sheet-button ion-icon').count(),
+      seededMenuKeys.length,
+    );
+    await screenshot(page, 'tabs-menu-trTR', { animations: 'disabled' });
+
+    await menu.sheet.getByRole('button', { name: tr('Menuler.menu_girisRezervasyonu') }).click();
+    await waitForPath(page, '/app/girisRezervasyonu');
+    await waitForShownTitle(page, tr('GirisRezervasyonu.Title'));
+    guard.assertClean();
+  });
+
+  test('in Arabic the menu is mirrored and translated', async (t) => {
+    const { page, guard } = await openContext(t, {
+      locale: 'ar-SA',
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await tabBar(page).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge').waitFor();
+    await screenshot(page, 'tabs-arSA', { animations: 'disabled' });
+    await menuButton(page).click();
+    const menu = await shownSheet(page);
+    assert.equal(menu.header, ar('Tabs.Menu'));
+    assert.deepEqual(
+      menu.buttons,
+      [...seededMenuKeys.slice(0, 1), 'menu_olcumlerim', ...seededMenuKeys.slice(1)].map((key) =>
+        ar(`Menuler.${key}`),
+      ),
+    );
+    await screenshot(page, 'tabs-menu-arSA', { animations: 'disabled' });
+    guard.assertClean();
+  });
+
+  test('the badge shows the unread count that the server gives at creation', async (t) => {
+    let session;
+    const { page, guard } = await openContext(t, {
+      prepare: async (context) => {
+        session = await seedSession(context, demoMember, backend);
+      },
+    });
+    const unread = await api(backend, session.token, 'GET', 'KorvuMobile/Notification/unread');
+    assert.ok(unread > 0, 'the demo member has unread notifications');
+    await backend.control.clearRequests();
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    const badge = page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge');
+    await badge.waitFor();
+    assert.equal((await badge.textContent()).trim(), String(unread));
+    assert.equal(
+      (await requestPaths(backend)).filter((path) => path === 'GET KorvuMobile/Notification/unread').length,
+      1,
+    );
+    await screenshot(page, 'tabs-badge', { animations: 'disabled' });
+    guard.assertClean();
+  });
+
+  describe('the entry QR code', () => {
+    test('only the registered phone shows the QR button; a tap runs the health-code gate, then opens the code', async (t) => {
+      let session;
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          session = await seedSession(context, demoMember, backend);
+          await actAsPhone(context, 'e2e-phone-1');
+        },
+      });
+      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await page.goto(backend.url);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await qrButton(page).waitFor();
+      assert.deepEqual(await accessibleNames(page), [
+        tr('Sayfalar.Dashboard'),
+        tr('Sayfalar.Bildirim'),
+        tr('QRCode.Title'),
+        tr('Tabs.Menu'),
+      ]);
+      await backend.control.clearRequests();
+
+      const presented = await nextModalPresented(page);
+      await qrButton(page).click();
+      await qrModal(page).waitFor();
+      await presented();
+      const paths = (await requestPaths(backend)).filter((path) => !path.includes('recordMobileError'));
+      assert.deepEqual(paths.slice(0, 2), [
+        'GET KorvuMobile/shared/hesKoduEntegrasyonuVar',
+        'POST KorvuMobile/shared/checkHes',
+      ]);
+      assert.ok(
+        await page.locator('ion-modal.lightweight.modal-md').isVisible(),
+        'the code opens in the medium modal',
+      );
+      // fast-forwarded animations would leave the sheet outside the picture
+      await screenshot(page, 'tabs-qr-code');
+      await guard.settled();
+      guard.assertClean(qrModalNoise);
+    });
+
+    test('another phone of the member shows no QR button, and "showqr=true" opens nothing there', async (t) => {
+      let session;
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          session = await seedSession(context, demoMember, backend);
+          await actAsPhone(context, 'e2e-phone-2');
+        },
+      });
+      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await page.goto(new URL('app/tabs/dashboard?showqr=true', backend.url).href);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await tabBar(page).waitFor();
+      // the start-up has asked for the entry device: the QR state is known
+      await waitForRequest(backend, 'GET Mobile/qrDevice');
+      await sleep(500);
+      assert.equal(await qrButton(page).count(), 0);
+      assert.equal(await page.locator('ion-modal').count(), 0);
+      assert.equal(new URL(page.url()).searchParams.get('showqr'), 'true', 'the query stays');
+      guard.assertClean();
+    });
+
+    test('"/app/tabs/dashboard?showqr=true" on the registered phone opens the code at once, without the gate, and drops the query', async (t) => {
+      let session;
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          session = await seedSession(context, demoMember, backend);
+          await actAsPhone(context, 'e2e-phone-1');
+        },
+      });
+      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await page.goto(new URL('app/tabs/dashboard?showqr=true', backend.url).href);
+      await qrModal(page).waitFor();
+      await page.waitForURL((url) => url.pathname === '/app/tabs/dashboard' && url.search === '');
+      const paths = await requestPaths(backend);
+      assert.equal(paths.includes('POST KorvuMobile/shared/checkHes'), false);
+      assert.equal(paths.includes('GET KorvuMobile/shared/hesKoduEntegrasyonuVar'), false);
+      assert.equal(await page.locator('ion-modal qr-code').count(), 1, 'the code opens once');
+      await guard.settled();
+      guard.assertClean(qrModalNoise);
+    });
+
+    test('a missing health code shows its message and opens the profile page instead of the code', async (t) => {
+      let session;
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          session = await seedSession(context, withoutHesCode, backend);
+          await actAsPhone(context, 'e2e-phone-3');
+        },
+      });
+      await registerEntryDevice(backend, session.token, 'e2e-phone-3');
+      await page.goto(backend.url);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await qrButton(page).click();
+
+      const alert = await shownAlert(page);
+      assert.deepEqual(
+        { header: alert.header, message: alert.message, buttons: alert.buttons },
+        { header: tr('Global.Bilgi'), message: tr('Global.hesNotFound'), buttons: [tr('Global.Tamam')] },
+      );
+      await waitForPath(page, '/app/profil');
+      await alert.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      await waitForShownTitle(page, tr('Sayfalar.Profil'));
+      assert.equal(await qrModal(page).count(), 0);
+      assert.equal((await requestPaths(backend)).includes('GET Mobile/generateBarcode'), false);
+      guard.assertClean();
+    });
+
+    test('a failed health-code request shows the error message and opens nothing', async (t) => {
+      let session;
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          session = await seedSession(context, demoMember, backend);
+          await actAsPhone(context, 'e2e-phone-1');
+        },
+      });
+      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await page.goto(backend.url);
+      await qrButton(page).waitFor();
+      await backend.control.fault({
+        method: 'GET',
+        path: 'KorvuMobile/shared/hesKoduEntegrasyonuVar',
+        // a dropped connection would be retried by the browser: answer with a gateway error instead
+        kind: 'status',
+        status: 502,
+      });
+      await qrButton(page).click();
+
+      const alert = await shownAlert(page);
+      assert.deepEqual(
+        { header: alert.header, message: alert.message },
+        { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
+      );
+      assert.equal(pathOf(page), '/app/tabs/dashboard');
+      assert.equal(await qrModal(page).count(), 0);
+      await guard.settled();
+      guard.assertClean([/hesKoduEntegrasyonuVar/]);
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { AccessMonitorResult } from '../access-monitor/access-monitor-result';
+import { AccessResultPopupComponent, AccessResultPopupKind } from './access-result-popup.component';
+
+/** How long an access popup stays on screen. */
+export const accessResultPopupMs = 5000;
+
+/** Shows the timed popups of access decisions, each over whatever is on screen. */
+@Injectable({ providedIn: 'root' })
+export class AccessResultPopupService {
+  private readonly modalController = inject(ModalController);
+
+  /** The success popup (`accessMonitorSuccessModal`). */
+  showSuccess(): Promise<void> {
+    return this.show('success', 'lightweight modal-sm');
+  }
+
+  /** The failure popup (`accessMonitorErrorModal`) with the decision's details as text. */
+  showFailure(result: AccessMonitorResult, kalanGun: number | null): Promise<void> {
+    return this.show('failure', 'lightweight modal-half', { kalanGun, result });
+  }
+
+  private async show(
+    kind: AccessResultPopupKind,
+    cssClass: string,
+    props: { kalanGun?: number | null; result?: AccessMonitorResult } = {},
+  ): Promise<void> {
+    const popup = await this.modalController.create({
+      component: AccessResultPopupComponent,
+      componentProps: { kind, durationMs: accessResultPopupMs, ...props },
+      cssClass: `${cssClass} access-result-popup`,
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    setTimeout(() => void popup.dismiss(undefined, 'timeout'), accessResultPopupMs);
+    await popup.present();
+  }
+}

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+
+import { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
+import { SeansPaketi } from '../../models/seans-paketi';
+import { MatSecimInputs, MatSecimModalComponent } from './mat-secim-modal/mat-secim-modal.component';
+import { PaketSecimModalComponent } from './paket-secim-modal/paket-secim-modal.component';
+
+/** Large sheets that a swipe down closes. */
+const modalStyle: Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakpoint'> = {
+  cssClass: 'lightweight modal-lg',
+  breakpoints: [0, 1],
+  initialBreakpoint: 1,
+};
+
+/** Opens the session-join modals as their callers do and waits for their answer. */
+@Injectable({ providedIn: 'root' })
+export class SessionJoinModalsService {
+  private readonly modalController = inject(ModalController);
+
+  /**
+   * The mat choice; undefined when the modal was swiped away. Only a `MatSecimSonucu`
+   * (`isMatSecimSonucu`) is a choice.
+   */
+  async matSecimi(inputs: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined> {
+    const modal = await this.modalController.create({
+      component: MatSecimModalComponent,
+      componentProps: { ...inputs },
+      ...modalStyle,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<MatSecimSonucu | MatSecimIptali>()).data;
+  }
+
+  /** The chosen package; undefined when the member closed the modal without one. */
+  async paketSecimi(seansPaketleri: SeansPaketi[]): Promise<SeansPaketi | undefined> {
+    const modal = await this.modalController.create({
+      component: PaketSecimModalComponent,
+      componentProps: { seansPaketleri },
+      ...modalStyle,
+    });
+    await modal.present();
+    return (await modal.onDidDismiss<SeansPaketi>()).data;
+  }
+}

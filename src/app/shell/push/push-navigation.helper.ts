@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { DuyurularService } from '../../core/stores/duyurular.service';
+import { DuyuruDetayModalComponent } from '../duyuru/duyuru-detay-modal.component';
+import { GeriBildirimModalComponent } from '../geri-bildirim/geri-bildirim-modal.component';
+
+/** A sheet that a swipe down closes, in both the iOS and the Material style. */
+const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
+  breakpoints: [0, 1],
+  initialBreakpoint: 1,
+};
+
+/** The in-app link pages that open a modal instead of a route. */
+@Injectable({ providedIn: 'root' })
+export class PushNavigationHelper {
+  private readonly modalController = inject(ModalController);
+  private readonly duyurularService = inject(DuyurularService);
+
+  /** Opens the page's modal; true when the page is one of these, whether or not a modal opened. */
+  async navigate(page: string, address: URL): Promise<boolean> {
+    switch (page) {
+      case 'duyurular':
+        await this.openDuyuru(Number(address.searchParams.get('duyuruID')));
+        return true;
+      case 'geriBildirim':
+        await this.openGeriBildirim(Number(address.searchParams.get('turID')));
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /** Only an announcement that the home screen has loaded opens. */
+  private async openDuyuru(duyuruID: number): Promise<void> {
+    const duyurular = await firstValueFrom(this.duyurularService.duyurular$);
+    const duyuru = duyurular.find((item) => item.id === duyuruID);
+    if (!duyuru) {
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: DuyuruDetayModalComponent,
+      componentProps: { duyuru },
+      cssClass: 'lightweight modal-md',
+      ...swipeToClose,
+    });
+    await modal.present();
+  }
+
+  private async openGeriBildirim(geriBildirimTuru: number): Promise<void> {
+    const modal = await this.modalController.create({
+      component: GeriBildirimModalComponent,
+      componentProps: { geriBildirimTuru },
+      cssClass: 'lightweight modal-md',
+      backdropDismiss: true,
+      ...swipeToClose,
+    });
+    await modal.present();
+  }
+}
