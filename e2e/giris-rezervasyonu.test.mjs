@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -10,7 +10,7 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   translation,
   waitForPath,
   waitForShownTitle,
@@ -150,15 +150,7 @@ const TOMORROW_TR = [
 ];
 
 describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test("lists today's and tomorrow's slots with the buttons their states allow", async (t) => {
     const { page, guard } = await openPage(t, backend);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
@@ -10,7 +10,7 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
   waitForPath,
@@ -78,15 +78,7 @@ const requestsTo = async (backend, path) =>
   (await backend.control.requests()).filter((request) => request.path === path);
 
 describe('login page', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test("a login lands on the home screen and the next requests carry the member's headers", async (t) => {
     const { page, guard, controls } = await openLogin(t, backend);
@@ -309,15 +301,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
 });
 
 describe('feedback', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   async function openFeedback(t, turID) {
     const opened = await openContext(t, { prepare: (context) => seedSession(context, demoMember, backend) });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   hookCalls,
@@ -11,7 +11,7 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   translation,
   waitForHookCall,
   waitForPath,
@@ -36,15 +36,7 @@ const recordDismissals = (page) =>
   });
 
 describe('native facilities', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   describe('hardware back button', () => {
     test('on the login page a first press shows the exit hint and a second within 2000 ms closes the app', async (t) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -10,7 +10,7 @@ import {
   shownAlert,
   shownTitles,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
   waitForShownTitle,
@@ -72,15 +72,7 @@ async function shot(page, name) {
 }
 
 describe('offline page', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   /** Starts the app with a stored session while the server fails; gives the page on the offline page. */
   async function startOffline(t, { locale = 'tr-TR', qrState }) {

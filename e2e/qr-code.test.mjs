@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import WebSocket from 'ws';
 import {
   bearerToken,
@@ -11,7 +11,7 @@ import {
   seedSession,
   setNative,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
 } from './support/index.mjs';
@@ -158,15 +158,7 @@ const refusalLines = [
 ];
 
 describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test('the entry device shows the server code, counts down, and renews it with a tap after expiry', async (t) => {
     const { page, guard } = await openEntryPhone(t, backend);
@@ -349,15 +341,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
 });
 
 describe('access-monitor hub of the dev backend', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   const hubAddress = (token) =>
     `${backend.url.replace(/^http/, 'ws')}hubs/accessmonitor?access_token=${encodeURIComponent(token)}`;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
   seedSession,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
   waitForPath,
@@ -20,15 +20,7 @@ function headersOf(request, names) {
 }
 
 describe('request road in the browser', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test('before login every request carries the app headers and the empty member context', async (t) => {
     const { page, guard } = await openContext(t);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -7,7 +7,7 @@ import {
   seedSession,
   shownTitles,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   translation,
   waitForPath,
   waitForShownTitle,
@@ -113,15 +113,7 @@ async function visitAll(page, addresses) {
 }
 
 describe('route table', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test('without a token the guard sends "app" addresses to the login page, and only those', async (t) => {
     const { page, guard } = await openContext(t);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -8,7 +8,7 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
   waitForPath,
@@ -29,15 +29,7 @@ const placesOf = (layout) =>
   );
 
 describe('session-join modals', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   /** A member action straight to the backend with the member's token. */
   async function api(token, route, { query = {}, body } = {}) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
@@ -12,7 +12,7 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   storeSession,
   translation,
   waitForHookCall,
@@ -39,15 +39,7 @@ const failedCheckLines = [
 ];
 
 describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test('an active stored session lands on the home screen without a dialog', async (t) => {
     const { page, guard } = await openContext(t, {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   hookCalls,
@@ -12,7 +12,7 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   translation,
   waitForHookCall,
   waitForPath,
@@ -49,15 +49,7 @@ async function linkHandled(page) {
 }
 
 describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   describe('where the start ends', () => {
     const starts = [

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   openContext,
   screenshot,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   translation,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
 
 describe('start-up language', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   const devices = [
     { locale: 'de-DE', lang: 'enUS', dir: 'ltr' },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -13,7 +13,7 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
+  useBackend,
   tenantKey,
   translation,
   waitForPath,
@@ -132,15 +132,7 @@ const seededMenuKeys = [
 ];
 
 describe('tab page', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(() => backend.control.reset());
+  const backend = useBackend();
 
   test('the menu lists the pages whose flags are on, in flag order, and a row opens its page', async (t) => {
     await backend.control.setState({ viewFlags: { menu_olcumlerim: false } });

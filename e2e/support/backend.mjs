@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { repoRoot } from './paths.mjs';
@@ -121,6 +122,30 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
       const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
       clearTimeout(timer);
+    },
+  };
+}
+
+/**
+ * One dev backend for the enclosing suite: started before its tests, reset before each, stopped after.
+ * The returned object stands for the started backend (`url`, `output`, `control`).
+ */
+export function useBackend(options) {
+  let started;
+  before(async () => {
+    started = await startBackend(options);
+  });
+  after(() => started?.stop());
+  beforeEach(() => started.control.reset());
+  return {
+    get url() {
+      return started.url;
+    },
+    get output() {
+      return started.output;
+    },
+    get control() {
+      return started.control;
     },
   };
 }

@@ -10,7 +10,7 @@ export {
   waitForPath,
   waitForShownTitle,
 } from './app-page.mjs';
-export { startBackend } from './backend.mjs';
+export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { demoMember, passiveMember, tenantKey } from './members.mjs';
 export { watchPage } from './page-guard.mjs';
