@@ -277,7 +277,9 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Global.hesNotFound') },
     );
     await waitForPath(page, '/app/profil');
-    assert.deepEqual(await requests(backend), HES, 'no join after a refusal');
+    // the profile page then loads its own health-code record
+    const gateAndAfter = (await requests(backend)).filter((r) => r !== 'GET KorvuMobile/shared/hesBilgileri');
+    assert.deepEqual(gateAndAfter, HES, 'no join after a refusal');
     guard.assertClean();
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  demoMemberName,
   hookCalls,
   openContext,
   pathOf,
@@ -74,7 +75,7 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
       await waitForPath(page, '/app/tabs/dashboard');
       await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
       assert.equal(await page.evaluate(() => window.korvuTest.navigate('/app/profil')), true);
-      await waitForShownTitle(page, tr('Sayfalar.Profil'));
+      await waitForShownTitle(page, demoMemberName);
 
       await pressBack(page);
       await waitForPath(page, '/app/tabs/dashboard');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  demoMemberName,
   openContext,
   pathOf,
   seedSession,
@@ -14,7 +15,8 @@ import {
 } from './support/index.mjs';
 
 /** A placeholder page's name, or the full key of a built page's title. */
-const title = (page) => translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
+const title = (page) =>
+  page === 'Profil' ? demoMemberName : translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
 
 /** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
 const browserLockerLines = [/^console\.error: locker connection undefined /];
@@ -33,11 +35,11 @@ const guardedAddresses = [
   ['/app/tabs/bildirimlerim', null, 'Bildirim'],
   ['/app/tabs/dashboard', null, 'Dashboard'],
   ['/app/profil', null, 'Profil'],
-  ['/app/profil/profilBilgileri', null, 'ProfilBilgileri'],
-  ['/app/profil/faturaBilgileri', null, 'FaturaBilgileri'],
-  ['/app/profil/ayarlar', null, 'Ayarlar'],
-  ['/app/profil/iletisim', null, 'Iletisim'],
-  ['/app/profil/hakkinda', null, 'Hakkinda'],
+  ['/app/profil/profilBilgileri', null, 'Profil.ProfilBilgilerim.Title'],
+  ['/app/profil/faturaBilgileri', null, 'Profil.FaturaBilgilerim.Title'],
+  ['/app/profil/ayarlar', null, 'Profil.Ayarlar.Title'],
+  ['/app/profil/iletisim', null, 'Profil.Iletisim.Title'],
+  ['/app/profil/hakkinda', null, 'Profil.Hakkinda.Title'],
   ['/app/e-wallet', null, 'Ewallet'],
   ['/app/e-wallet/add-card', null, 'AddCard'],
   ['/app/e-wallet/edit-card', null, 'EditCard'],

@@ -315,7 +315,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
       );
       await waitForPath(page, '/app/profil');
       await alert.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-      await waitForShownTitle(page, tr('Sayfalar.Profil'));
+      await waitForShownTitle(page, 'Deniz Kaya'); // the member without a health code
       assert.equal(await qrModal(page).count(), 0);
       assert.equal((await requestPaths(backend)).includes('GET Mobile/generateBarcode'), false);
       guard.assertClean();

@@ -12,7 +12,7 @@ export {
 } from './app-page.mjs';
 export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
-export { demoMember, passiveMember, tenantKey } from './members.mjs';
+export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
 export { watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';
 export { screenshot, screenshotDir } from './screenshot.mjs';

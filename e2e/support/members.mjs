@@ -18,5 +18,11 @@ export const demoMember = credentials('demo');
 /** A member the club has set passive: login works, the active check says passive. */
 export const passiveMember = credentials('pasif');
 
+/** The demo member's name as the profile page shows it. */
+export const demoMemberName = (() => {
+  const member = seed.members.find((m) => m.kullaniciAdi === 'demo');
+  return `${member.adi} ${member.soyadi}`;
+})();
+
 /** The tenant every request must name. */
 export const tenantKey = seed.tenantKey;

@@ -24,7 +24,8 @@ export interface YeniKullaniciRequest {
   isim: string;
   soyisim: string;
   cepTel: string;
-  subeID: number;
+  /** Left out when no branch was chosen. */
+  subeID?: number;
   dilKodu: string;
 }
 

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+/** About: the product and its maker. */
 @Component({
   selector: 'hakkinda',
   templateUrl: './hakkinda.component.html',
+  styleUrl: './hakkinda.component.scss',
   standalone: false,
 })
 export class HakkindaComponent {}
