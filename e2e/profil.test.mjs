@@ -83,11 +83,6 @@ const requestsTo = async (backend, path) =>
 /** Console lines of a refused photo upload that the error step records on purpose. */
 const refusedUploadLines = [/^console\.error: recording error:/];
 
-/** The home screen's trainer pictures, not shipped yet: their 404s are not this page's. */
-const dashboardAssetLines = [
-  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/assets\/svg\/trainer-(non|woman|man)\.svg:0\)$/,
-];
-
 describe('profile page', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
@@ -337,7 +332,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       assert.notDeepEqual(await storedKeys(), []);
     }
     assert.equal(pathOf(page), '/login');
-    guard.assertClean(dashboardAssetLines);
+    guard.assertClean();
   });
 
   for (const { lang, locale } of [

@@ -3,13 +3,14 @@ import { describe, test } from 'node:test';
 import {
   demoMember,
   demoMemberName,
+  failedRequestLines,
   openContext,
   pathOf,
   seedSession,
   shownTitles,
   skipUnlessBuilt,
-  useBackend,
   translation,
+  useBackend,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
@@ -21,11 +22,13 @@ const title = (page) =>
 /** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
-/** Without a token the tab page's unread-count request is refused; the request road logs it. */
-const refusedUnreadLines = [
-  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread:\d+\)$/,
-  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread\n/,
-];
+/** Without a token the home tab's and the notifications page's requests are refused; the request road logs them. */
+const refusedWithoutTokenLines = [
+  'KorvuMobile/Notification/unread',
+  'KorvuMobile/Notification',
+  'KorvuMobile/Dashboard',
+  'Mobile/UseQrCodeAccess',
+].flatMap(failedRequestLines);
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
 const guardedAddresses = [
@@ -165,7 +168,7 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
       page,
       eagerRootAddresses.map(([address, titleKey]) => [address, null, titleKey]),
     );
-    guard.assertClean(refusedUnreadLines);
+    guard.assertClean(refusedWithoutTokenLines);
   });
 
   test('an address that no route matches changes nothing and reports nothing', async (t) => {

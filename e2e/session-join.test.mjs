@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  missingTenantLogo,
   openContext,
   screenshot,
   seedSession,
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  useBackend,
   tenantKey,
   translation,
+  useBackend,
   waitForPath,
 } from './support/index.mjs';
 
@@ -18,9 +19,6 @@ const tr = (key) => translation('trTR', key);
 const DEMO_ID = 1001;
 const STUDIO = 'KorvuMobile/StudyoDers';
 const MAT_SECIM = `${STUDIO}/GetStudyoDersSeansMatSecim`;
-
-/** The probe for the tenant's plain logo finds none in this build; the browser reports the miss. */
-const missingTenantLogo = /Failed to load resource: .*\/assets\/svg\/delmora\.svg/;
 
 /** Places by label ("B2") of a layout text or record. */
 const placesOf = (layout) =>

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
+  failedRequestLines,
   hookCalls,
   openContext,
   passiveMember,
@@ -12,9 +13,9 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
-  useBackend,
   storeSession,
   translation,
+  useBackend,
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
@@ -25,18 +26,15 @@ const tr = (key) => translation('trTR', key);
 const activeChecks = async (backend) =>
   (await backend.control.requests()).filter((request) => request.path === 'Mobile/userActive');
 
-/** Console lines that a failed active check leaves on purpose: the browser's, the error step's, the watch's. */
-/** Console lines of the home tab's unread-count request refused for a session the server does not know. */
-const refusedUnreadLines = [
-  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread:\d+\)$/,
-  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/KorvuMobile\/Notification\/unread\n/,
-];
+/** Console lines of the home tab's requests refused for a session the server does not know. */
+const refusedSessionLines = [
+  'KorvuMobile/Notification/unread',
+  'KorvuMobile/Dashboard',
+  'Mobile/UseQrCodeAccess',
+].flatMap(failedRequestLines);
 
-const failedCheckLines = [
-  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/Mobile\/userActive:\d+\)$/,
-  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/Mobile\/userActive\n/,
-  /\[HttpErrorResponse: Http failure response for http:\/\/\S+\/api\/Mobile\/userActive: [^\]]+\]$/,
-];
+/** Console lines that a failed active check leaves on purpose: the browser's, the error step's, the watch's. */
+const failedCheckLines = failedRequestLines('Mobile/userActive');
 
 describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
@@ -110,7 +108,7 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
     assert.equal((await activeChecks(backend)).length, 1);
     assert.equal(await page.locator('ion-alert').count(), 1);
     assert.equal(pathOf(page), '/login');
-    guard.assertClean(refusedUnreadLines);
+    guard.assertClean(refusedSessionLines);
   });
 
   const unreachable = [

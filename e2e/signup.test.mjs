@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  failedRequestLines,
   openContext,
   screenshot,
   shownAlert,
@@ -15,15 +16,6 @@ const ar = (key) => translation('arSA', key);
 
 const NEW_EMAIL = 'yeni.uye@example.com';
 const TAKEN_EMAIL = 'elif.yildiz@example.com';
-
-/** Console lines that a request failing on purpose leaves: the browser's and the error recorder's. */
-const failedRequestLines = (path) => [
-  new RegExp(`^console\\.error: Failed to load resource: .*\\(http://\\S+/api/${path}:\\d+\\)$`),
-  new RegExp(
-    `^console\\.error: recording error:\\nerrorPage : error intercepted for http://\\S+/api/${path}\\n`,
-  ),
-  new RegExp(`\\[HttpErrorResponse: Http failure response for http://\\S+/api/${path}: [^\\]]+\\]$`),
-];
 
 const sent = async (backend, path) =>
   (await backend.control.requests())

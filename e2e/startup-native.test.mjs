@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  failedRequestLines,
   hookCalls,
   openContext,
   passiveMember,
@@ -12,8 +13,8 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  useBackend,
   translation,
+  useBackend,
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
@@ -27,11 +28,7 @@ const dialogTexts = ({ header, subHeader, message, buttons }) => ({ header, subH
  * Console lines that failed requests of the active check and of the offline page's probe leave on
  * purpose: the browser's, the error step's, the watch's.
  */
-const failedCheckLines = [
-  /^console\.error: Failed to load resource: .*\(http:\/\/\S+\/api\/(Mobile\/userActive|Authenticate\/lisansGorunumleri):\d+\)$/,
-  /^console\.error: recording error:\nerrorPage : error intercepted for http:\/\/\S+\/api\/(Mobile\/userActive|Authenticate\/lisansGorunumleri)\n/,
-  /\[HttpErrorResponse: Http failure response for http:\/\/\S+\/api\/Mobile\/userActive: [^\]]+\]$/,
-];
+const failedCheckLines = failedRequestLines('(Mobile/userActive|Authenticate/lisansGorunumleri)');
 
 /** The request with which the offline page asks whether the server answers again. */
 const offlineProbe = { method: 'GET', path: 'Authenticate/lisansGorunumleri' };

@@ -13,6 +13,8 @@ export interface StatePatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
   members?: Record<string, { active?: boolean; qrAccess?: boolean }>;
+  /** The club's cancel rule: on or off, and its lead time in hours. */
+  cancelRule?: { on: boolean; leadHours: number };
 }
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
@@ -27,7 +29,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, members } = patch;
+  const { latestAppVersion, viewFlags, members, cancelRule } = patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -54,6 +56,17 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       qrAccess: optionalBoolean(change['qrAccess'], 'qrAccess'),
     };
   });
+  if (
+    cancelRule !== undefined &&
+    !(
+      isRecord(cancelRule) &&
+      typeof cancelRule['on'] === 'boolean' &&
+      Number.isInteger(cancelRule['leadHours']) &&
+      (cancelRule['leadHours'] as number) >= 0
+    )
+  ) {
+    throw badRequest('cancelRule must be { on: true or false, leadHours: a whole number of 0 or more }.');
+  }
 
   if (latestAppVersion !== undefined) {
     backend.state.latestAppVersion = latestAppVersion;
@@ -64,6 +77,10 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   for (const { member, active, qrAccess } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
+  }
+  if (isRecord(cancelRule)) {
+    backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
+    backend.state.club.rules.planIptallerindeSureKullanimiSure = cancelRule['leadHours'] as number;
   }
 }
 

@@ -64,7 +64,7 @@ async function waitUntilAnswers(url) {
  *
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
- * arms a fault; `control.setState({latestAppVersion?, viewFlags?, members?: {[userName]: {active?, qrAccess?}}})`.
+ * arms a fault; `control.setState({latestAppVersion?, viewFlags?, members?: {[userName]: {active?, qrAccess?}}, cancelRule?: {on, leadHours}})`.
  */
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {

@@ -13,7 +13,7 @@ export {
 export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
-export { watchPage } from './page-guard.mjs';
+export { failedRequestLines, missingTenantLogo, watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';
 export { screenshot, screenshotDir } from './screenshot.mjs';
 export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';

@@ -22,7 +22,7 @@ async function describeLoggedErrors(message) {
 
 /**
  * Collects what goes wrong on a page: uncaught exceptions and unhandled rejections ('pageerror'),
- * console messages of type 'error', and crashes. `assertClean(allow)` fails the test when any was
+ * console messages of type 'error', icon-library warnings, and crashes. `assertClean(allow)` fails the test when any was
  * seen, except lines matching an entry of `allow` (a text contained in the line, or a RegExp).
  * A console line that logs an error object gains "[name: message]" of it once the page has
  * described it; `await settled()` waits for those descriptions.
@@ -32,10 +32,12 @@ export function watchPage(page) {
   const pending = new Set();
   page.on('pageerror', (error) => problems.push(`pageerror: ${describeError(error)}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') {
+    // An icon that was never registered draws nothing; the icon library only warns.
+    if (message.type() === 'error' || message.text().startsWith('[Ionicons Warning]')) {
       const { url, lineNumber } = message.location();
       const index =
-        problems.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`) - 1;
+        problems.push(`console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`) -
+        1;
       const described = describeLoggedErrors(message)
         .then((detail) => {
           if (detail) {
@@ -63,3 +65,20 @@ export function watchPage(page) {
     },
   };
 }
+
+/**
+ * Console lines that a request failing on purpose leaves: the browser's, the error recorder's and, when a
+ * handler logs the failure, its "[HttpErrorResponse: …]". `path` is a pattern of the address under "/api/".
+ */
+export const failedRequestLines = (path) => [
+  new RegExp(`^console\\.error: Failed to load resource: .*\\(http://\\S+/api/${path}(\\?\\S*)?:\\d+\\)$`),
+  new RegExp(
+    `^console\\.error: recording error:\\nerrorPage : error intercepted for http://\\S+/api/${path}\\n`,
+  ),
+  new RegExp(
+    `\\[HttpErrorResponse: Http failure response for http://\\S+/api/${path}(\\?\\S*)?: [^\\]]+\\]$`,
+  ),
+];
+
+/** The mat modal probes for the tenant's own logo, which this build does not have; the browser reports the miss. */
+export const missingTenantLogo = /Failed to load resource: .*\/assets\/svg\/delmora\.svg/;

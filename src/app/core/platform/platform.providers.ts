@@ -42,6 +42,8 @@ import { BrowserVibration, CapacitorVibration } from './vibration';
 import { BrowserSecureStorage, CapacitorSecureStorage } from './secure-storage';
 import { BrowserSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar } from './status-bar';
+import { BARCODE_SCANNER, BarcodeScannerPort } from './ports';
+import { BrowserBarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 
 /**
  * The native plugins where the native bridge exists, browser implementations elsewhere.
@@ -112,6 +114,11 @@ export function providePlatform(): Provider[] {
     {
       provide: VIBRATION,
       useFactory: (): VibrationPort => (native() ? new CapacitorVibration() : new BrowserVibration()),
+    },
+    {
+      provide: BARCODE_SCANNER,
+      useFactory: (): BarcodeScannerPort =>
+        native() ? new CapacitorBarcodeScanner() : new BrowserBarcodeScanner(),
     },
   ];
 }

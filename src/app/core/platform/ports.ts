@@ -215,3 +215,10 @@ export const BRIGHTNESS = new InjectionToken<BrightnessPort>('BRIGHTNESS');
 export const ORIENTATION = new InjectionToken<OrientationPort>('ORIENTATION');
 export const SOUND = new InjectionToken<SoundPort>('SOUND');
 export const VIBRATION = new InjectionToken<VibrationPort>('VIBRATION');
+
+/** The barcode scanner: one scan; resolves to the text read, rejects when the scan fails or is cancelled. */
+export interface BarcodeScannerPort {
+  scan(): Promise<string>;
+}
+
+export const BARCODE_SCANNER = new InjectionToken<BarcodeScannerPort>('BARCODE_SCANNER');

@@ -12,6 +12,7 @@ import { DuyurularService } from '../stores/duyurular.service';
 import { NotificationStore } from '../stores/notification.store';
 import { UserStore } from '../stores/user.store';
 import { AppLinkService } from '../../shell/push/app-link.service';
+import { TurnstileScanService } from '../../home/turnstile/turnstile-scan.service';
 import type { InAppBrowserHandlers } from './ports';
 import {
   FacilityCall,
@@ -26,6 +27,7 @@ import {
   TestPush,
   TestPushListener,
   TestPushMessage,
+  TestScanner,
 } from './test-hook.model';
 
 declare global {
@@ -195,6 +197,34 @@ function createTestHook(): TestHook {
     },
     lockers: createTestLockers(),
     failing: new Set<string>(),
+    scanner: createTestScanner(),
+    scanTurnstile(): Promise<void> {
+      const root = app();
+      return root.get(NgZone).run(() => root.get(TurnstileScanService).scanAndOpen());
+    },
+  };
+}
+
+/** The scanner: each scan waits until the test reads a text or cancels. */
+function createTestScanner(): TestScanner {
+  let pending: { resolve: (text: string) => void; reject: (error: Error) => void } | null = null;
+  const settle = (): typeof pending => {
+    const current = pending;
+    pending = null;
+    return current;
+  };
+  return {
+    get scanning(): boolean {
+      return pending !== null;
+    },
+    next: (text) => settle()?.resolve(text),
+    cancel: () => settle()?.reject(new Error('scan canceled')),
+    begin(): Promise<string> {
+      settle()?.reject(new Error('scan replaced'));
+      return new Promise((resolve, reject) => {
+        pending = { resolve, reject };
+      });
+    },
   };
 }
 

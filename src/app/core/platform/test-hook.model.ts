@@ -132,6 +132,18 @@ export interface TestLockers {
   drive(driver: TestLockDriver): void;
 }
 
+/** The barcode scanner as a test plays it. */
+export interface TestScanner {
+  /** True while a scan waits for `next` or `cancel`. */
+  readonly scanning: boolean;
+  /** The scanner reads `text`. */
+  next(text: string): void;
+  /** The member cancels the scan; the scan fails. */
+  cancel(): void;
+  /** For the browser scanner: starts a scan that the next `next` or `cancel` ends. */
+  begin(): Promise<string>;
+}
+
 /**
  * The hook that end-to-end tests drive the demo build through (`window.korvuTest`).
  * The production build has none.
@@ -189,4 +201,8 @@ export interface TestHook {
    * implementations make fail from now on.
    */
   readonly failing: Set<string>;
+  /** The barcode scanner: the scanned text or a cancelled scan. */
+  readonly scanner: TestScanner;
+  /** Starts the turnstile scan as the home screen's scan button does; resolves when the flow has ended. */
+  scanTurnstile(): Promise<void>;
 }

@@ -4,17 +4,18 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { CardSliderComponent } from './card-slider.component';
 import { InlineSvgDirective } from './inline-svg.directive';
 import { ionicBlocks } from './ionic-blocks';
 
 /**
  * Stateless page building blocks shared by the screens: common controls, template and reactive
- * forms, translation and inline SVG pictures. Provides no services: device information comes from
+ * forms, translation, inline SVG pictures and the card slider. Provides no services: device information comes from
  * the root `DEVICE` token.
  */
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
-  declarations: [InlineSvgDirective],
+  declarations: [InlineSvgDirective, CardSliderComponent],
   exports: [
     CommonModule,
     FormsModule,
@@ -23,6 +24,7 @@ import { ionicBlocks } from './ionic-blocks';
     TranslatePipe,
     ...ionicBlocks,
     InlineSvgDirective,
+    CardSliderComponent,
   ],
 })
 export class SharedModule {}

@@ -1,8 +1,430 @@
-import { Component } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Component, DestroyRef, ErrorHandler, Injector, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  albumsOutline,
+  arrowForward,
+  calendarOutline,
+  keyOutline,
+  personCircleOutline,
+  scan,
+} from 'ionicons/icons';
+import { addHours, format } from 'date-fns';
+import {
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  combineLatest,
+  firstValueFrom,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 
+import { DashboardApiService } from '../../core/api/dashboard-api.service';
+import { QrApiService } from '../../core/api/qr-api.service';
+import { CalendarService } from '../../core/devices/calendar.service';
+import { AlertService } from '../../core/overlay/alert.service';
+import { ConfirmService } from '../../core/overlay/confirm.service';
+import { LoadingService } from '../../core/overlay/loading.service';
+import { ToastService } from '../../core/overlay/toast.service';
+import { BROWSER } from '../../core/platform/ports';
+import { Locker } from '../../core/platform/locker';
+import { RunModeService } from '../../core/platform/run-mode.service';
+import { DuyurularService } from '../../core/stores/duyurular.service';
+import { MenusStore } from '../../core/stores/menus.store';
+import { UserStore } from '../../core/stores/user.store';
+import { cancelRefusedLocally } from '../../core/utils/cancel-lead-time';
+import { requestDateFormat } from '../../core/utils/date';
+import { slideOpts } from '../../core/utils/slide-opts';
+import {
+  DashboardData,
+  DashboardPaket,
+  DashboardRezervasyon,
+  DashboardSeans,
+} from '../../models/dashboard-data';
+import { ApiResponse } from '../../models/api-response';
+import { Duyuru } from '../../models/duyuru';
+import { ViewFlags } from '../../models/view-flags';
+import { ConfDataService } from '../../shell/conf-data.service';
+import { DuyuruDetayModalComponent } from '../../shell/duyuru/duyuru-detay-modal.component';
+import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
+import { LockerService } from '../offline-dolap/locker.service';
+import { paketRoute } from './paket-card/paket-card.component';
+import {
+  flagOn,
+  isEmptyDashboard,
+  prepareDashboardData,
+  readMoment,
+  weekRange,
+} from './dashboard-data.helpers';
+
+/** What the page shows once a load has ended. */
+export interface DashboardPageData {
+  dashboardData: DashboardData;
+  showEmptyTemplate: boolean;
+}
+
+/** The member's home screen. */
 @Component({
   selector: 'dashboard',
   templateUrl: './dashboard.component.html',
+  styleUrl: './dashboard.component.scss',
   standalone: false,
 })
-export class DashboardComponent {}
+export class DashboardComponent implements OnInit {
+  private readonly dashboardApi = inject(DashboardApiService);
+  private readonly qrApi = inject(QrApiService);
+  private readonly menusStore = inject(MenusStore);
+  private readonly userStore = inject(UserStore);
+  private readonly lockerService = inject(LockerService);
+  private readonly duyurularService = inject(DuyurularService);
+  private readonly calendarService = inject(CalendarService);
+  private readonly confDataService = inject(ConfDataService);
+  private readonly alertService = inject(AlertService);
+  private readonly confirmService = inject(ConfirmService);
+  private readonly loadingService = inject(LoadingService);
+  private readonly toastService = inject(ToastService);
+  private readonly bilgiModal = inject(BilgiModalService);
+  private readonly injector = inject(Injector);
+  private readonly modalController = inject(ModalController);
+  private readonly browser = inject(BROWSER);
+  private readonly runMode = inject(RunModeService);
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly reload$ = new Subject<void>();
+  private defaultJump?: Subscription;
+  private latestData: DashboardData = {};
+  private flags: ViewFlags = {};
+
+  protected readonly slideOpts = slideOpts;
+  protected pageData: DashboardPageData | null = null;
+  protected readonly menus$: Observable<ViewFlags> = this.menusStore
+    .menusChanged()
+    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  protected readonly qrAccess$: Observable<boolean> = this.qrApi.getUseQrCodeAccess().pipe(
+    catchError(() => of(false)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+  protected readonly userImage$ = this.userStore.getUserImage$();
+  protected readonly activeLocker$ = this.lockerService.activeLocker$;
+  protected tesisGirisSayisiGorebilir = false;
+
+  constructor() {
+    addIcons({ add, albumsOutline, arrowForward, calendarOutline, keyOutline, personCircleOutline, scan });
+  }
+
+  ngOnInit(): void {
+    this.followFlags();
+    this.reload$
+      .pipe(
+        switchMap(() => this.fetchPageData()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((pageData) => this.showPageData(pageData));
+    this.loadDashboard();
+  }
+
+  /** Starts a load; a newer one abandons a load still running. */
+  loadDashboard(): void {
+    this.reload$.next();
+  }
+
+  ionRefresh(event: Event): void {
+    void (event.target as HTMLIonRefresherElement | null)?.complete();
+    this.loadDashboard();
+  }
+
+  private followFlags(): void {
+    this.menus$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((flags) => {
+      this.flags = flags;
+      this.tesisGirisSayisiGorebilir = flagOn(flags, 'dashboard_tesisGiris');
+    });
+  }
+
+  private fetchPageData(): Observable<DashboardPageData> {
+    // The week is taken at each load, so a page kept open past midnight asks from the new day.
+    const range = weekRange(new Date());
+    const dilKodu = this.translate.getFallbackLang() ?? this.translate.getCurrentLang() ?? 'trTR';
+    return this.dashboardApi.getDashboardData({ ...range, dilKodu }).pipe(
+      map((answer) => {
+        if (answer.hasError) {
+          throw new Error(answer.errors?.join('\n') ?? 'hasError');
+        }
+        const dashboardData = answer.response ?? {};
+        const user = this.userStore.getCurrentUserValue();
+        prepareDashboardData(dashboardData, user?.userId, new Date());
+        const showEmptyTemplate = isEmptyDashboard(dashboardData, this.flags);
+        return { dashboardData, showEmptyTemplate };
+      }),
+      catchError((failure: unknown) => {
+        this.errorHandler.handleError(failure);
+        // A refused session is told by the start-up's active check; a second dialog would only stack on it.
+        if (!isRefusedSession(failure)) {
+          void this.confirmService.confirm({
+            header: 'Global.Uyari',
+            subHeader: 'Global.IslemSirasindaHataOlustu',
+            buttons: [{ text: 'Global.Tamam' }],
+          });
+        }
+        return of({ dashboardData: {}, showEmptyTemplate: true, failed: true });
+      }),
+      map((pageData) => {
+        if (
+          pageData.showEmptyTemplate &&
+          !('failed' in pageData) &&
+          pageData.dashboardData.defaultModuleName
+        ) {
+          this.goToDefault(pageData.dashboardData.defaultModuleName);
+        }
+        return { dashboardData: pageData.dashboardData, showEmptyTemplate: pageData.showEmptyTemplate };
+      }),
+    );
+  }
+
+  private showPageData(pageData: DashboardPageData): void {
+    this.latestData = pageData.dashboardData;
+    this.duyurularService.setDuyurular(pageData.dashboardData.duyurular ?? []);
+    this.pageData = pageData;
+  }
+
+  /**
+   * Follows the flags and the menu table until the page is destroyed and goes to the feature whose flag is
+   * on. A later call replaces the follow of an earlier one, so only the newest key is followed.
+   */
+  goToDefault(key: string): void {
+    this.defaultJump?.unsubscribe();
+    this.defaultJump = combineLatest([this.menus$, this.confDataService.getMenus()])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([flags, menus]) => {
+        const item = menus.find((menu) => menu.yetkiKey === key);
+        if (flagOn(flags, key) && item) {
+          const url = `/app/${item.url}`;
+          if (this.router.url !== url) {
+            void this.router.navigateByUrl(url);
+          }
+        }
+      });
+  }
+
+  protected handleLockerIconClick(): void {
+    void this.navigateIfLockerAvailable('/app/offline-dolap');
+  }
+
+  protected handleLockerBtnClick(locker: Locker): void {
+    void this.navigateIfLockerAvailable(`/app/offline-dolap/dolap-detay/${locker.id}`);
+  }
+
+  async navigateIfLockerAvailable(url: string): Promise<void> {
+    try {
+      await this.lockerService.isAvailable();
+    } catch {
+      const header =
+        this.runMode.platform() === 'android'
+          ? 'OfflineDolap.LockAvailableAndroid'
+          : 'OfflineDolap.LockAvailableIos';
+      await this.toastService.toast({ header, duration: 3000 });
+      return;
+    }
+    await this.router.navigateByUrl(url);
+  }
+
+  /** A web link opens in the in-app browser when it is an http or https address; else the announcement's modal. */
+  async handleDuyuruClicked(duyuru: Duyuru): Promise<void> {
+    if (duyuru.weblinkUrl) {
+      if (isWebAddress(duyuru.weblinkUrl)) {
+        await this.browser.openInApp(duyuru.weblinkUrl);
+      } else {
+        this.alertService.log(`Duyuru weblinkUrl is not a web address: ${duyuru.weblinkUrl}`, 'error');
+      }
+      return;
+    }
+    const modal = await this.modalController.create({
+      component: DuyuruDetayModalComponent,
+      componentProps: { duyuru },
+      cssClass: 'lightweight modal-md',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+    });
+    await modal.present();
+  }
+
+  protected syncUpcomingReservationWithCalendar(rezervasyon: DashboardRezervasyon): void {
+    const startDate = readMoment(rezervasyon.baslangicSaati);
+    const endDate = readMoment(rezervasyon.bitisSaati);
+    if (!startDate || !endDate) {
+      return;
+    }
+    this.calendarService.openReservationCalendarConfirm({
+      id: rezervasyon.planID,
+      title: rezervasyon.hizmetAdi,
+      location: rezervasyon.mekanAdi,
+      notes: rezervasyon.personeller,
+      startDate,
+      endDate,
+    });
+  }
+
+  protected syncUpcomingSessionWithCalendar(seans: DashboardSeans): void {
+    const startDate = readMoment(seans.dersBaslangici);
+    if (!startDate) {
+      return;
+    }
+    this.calendarService.openSessionCalendarConfirm({
+      id: seans.seansID,
+      title: seans.dersAdi,
+      location: seans.mekanAdi,
+      notes: seans.personelAdi,
+      startDate,
+      endDate: addHours(startDate, 1),
+    });
+  }
+
+  /** The club's cancel rule, then the server's check, then `rezervasyonIptalEt`. */
+  async rezervasyonIptalEdilebilirMi(rezervasyon: DashboardRezervasyon): Promise<void> {
+    const now = new Date();
+    const start = readMoment(rezervasyon.baslangicSaati);
+    if (!start || cancelRefusedLocally(start, now, this.latestData.parametreler)) {
+      await this.info('Dashboard.Rezervasyon.IptalEdilemezUyari');
+      return;
+    }
+    await this.loadingService.showLoader('rezervasyonIptalEdilebilirMi');
+    let answer: ApiResponse<boolean>;
+    try {
+      answer = await firstValueFrom(
+        this.dashboardApi.rezervasyonIptalSaatKontrol({
+          tarih: format(now, requestDateFormat),
+          planId: rezervasyon.planID,
+        }),
+      );
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+      await this.loadingService.hideLoader();
+      await this.info('Global.IslemSirasindaHataOlustu');
+      return;
+    }
+    await this.loadingService.hideLoader();
+    if (answer.hasError) {
+      await this.info('Global.IslemSirasindaHataOlustu');
+    } else if (answer.response === true) {
+      await this.rezervasyonIptalEt(rezervasyon);
+    } else {
+      await this.info('Dashboard.Rezervasyon.IptalEdilemezUyari');
+    }
+  }
+
+  async rezervasyonIptalEt(rezervasyon: DashboardRezervasyon): Promise<void> {
+    const dialog = await this.confirmService.confirm({
+      header: 'Dashboard.Rezervasyon.RezervasyonIptalHeader',
+      subHeader: 'Dashboard.Rezervasyon.RezervasyonIptalSubHeader',
+      buttons: [
+        { text: 'Global.Hayir', role: 'cancel' },
+        { text: 'Global.Evet', role: 'confirm' },
+      ],
+    });
+    const { role } = await dialog.onDidDismiss();
+    if (role !== 'confirm') {
+      return;
+    }
+    await this.loadingService.showLoader('rezervasyonIptalEt');
+    let ok = false;
+    try {
+      const answer = await firstValueFrom(
+        this.dashboardApi.cancelReservation({ planID: rezervasyon.planID }),
+      );
+      ok = !answer.hasError;
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+    await this.loadingService.hideLoader();
+    if (!ok) {
+      await this.confirmService.confirm({
+        header: 'Global.Uyari',
+        subHeader: 'Global.IslemSirasindaHataOlustu',
+        buttons: [{ text: 'Global.Tamam' }],
+      });
+      return;
+    }
+    this.loadDashboard();
+    await this.bilgiModal.open(
+      {
+        katilimciMi: false,
+        planBaslangicSaati: rezervasyon.baslangicSaati,
+        fixPlanlarStudyoSeansID: 0,
+        sure: 0,
+        onlineKontenjan: 0,
+        katilimciSayisi: 0,
+        durumID: 0,
+        cinsiyetTercihi: 0,
+        dersAdi: '',
+      },
+      'modal-half',
+    );
+  }
+
+  private async info(message: string): Promise<void> {
+    await this.alertService.info({ header: 'Global.Bilgi', message, buttons: ['Global.Tamam'] });
+  }
+
+  protected flagOn(flags: ViewFlags | null, key: string): boolean {
+    return flagOn(flags, key);
+  }
+
+  protected goToRezervasyon(paket: DashboardPaket): void {
+    void this.router.navigateByUrl(paketRoute(paket));
+  }
+
+  protected goToPaketYenile(paket: DashboardPaket): void {
+    void this.router.navigate(['/app/yeniSatis'], { queryParams: { id: paket.hizmetId } });
+  }
+
+  protected goToUyelikYenile(): void {
+    void this.router.navigateByUrl('/app/uyelikIslemlerim');
+  }
+
+  protected goToProgramlar(): void {
+    void this.router.navigateByUrl('/app/programlarim');
+  }
+
+  protected goToOlcumler(): void {
+    void this.router.navigateByUrl('/app/olcumlerim');
+  }
+
+  protected goToProfil(): void {
+    void this.router.navigateByUrl('/app/profil');
+  }
+
+  /** The header's scan button: the turnstile scan flow, loaded on first use to keep it out of the start bundle. */
+  protected async scanCode(): Promise<void> {
+    const { TurnstileScanService } = await import('../turnstile/turnstile-scan.service');
+    await this.injector.get(TurnstileScanService).scanAndOpen();
+  }
+
+  protected uyelikSatis(): void {
+    void this.router.navigateByUrl('/uyelikSatis');
+  }
+}
+
+function isRefusedSession(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && failure.status === 401;
+}
+
+/** Only http and https addresses open from an announcement. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

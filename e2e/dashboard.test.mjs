@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  demoMember,
+  failedRequestLines,
+  openContext,
+  screenshot,
+  seedSession,
+  shownAlert,
+  skipUnlessBuilt,
+  translation,
+  useBackend,
+  waitForPath,
+} from './support/index.mjs';
+
+const tr = (key) => translation('trTR', key);
+const DASH = 'KorvuMobile/Dashboard';
+const CHECK = 'KorvuMobile/Dashboard/rezervasyonIptalSaatKontrol';
+const CANCEL = 'KorvuMobile/Dashboard/rezervasyonIptal';
+
+const blocksOf = (page) =>
+  page.locator('section[data-block]').evaluateAll((els) => els.map((el) => el.dataset.block));
+
+async function openHome(t, backend, options = {}) {
+  const opened = await openContext(t, {
+    ...options,
+    prepare: (context) => seedSession(context, demoMember, backend),
+  });
+  await opened.page.goto(backend.url);
+  await waitForPath(opened.page, '/app/tabs/dashboard');
+  await opened.page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  return opened;
+}
+
+const dashboardPaths = ['KorvuMobile/Dashboard', CHECK, CANCEL];
+const dashboardRequests = async (backend) =>
+  (await backend.control.requests())
+    .filter((request) => dashboardPaths.includes(request.path))
+    .map((request) => `${request.method} ${request.path}`);
+
+/** What the refresher emits once a pull has gone far enough. */
+const pullToRefresh = (page) =>
+  page
+    .locator('ion-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(new el.ownerDocument.defaultView.CustomEvent('ionRefresh', { detail: {} })),
+    );
+
+describe('home screen', { skip: skipUnlessBuilt }, () => {
+  const backend = useBackend();
+
+  test('shows the blocks that the seeded data and flags allow, and none that a flag hides', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    assert.deepEqual(await blocksOf(page), [
+      'duyurular',
+      'uyelikler',
+      'yaklasan',
+      'paketler',
+      'program',
+      'bakiye',
+      'olcum',
+    ]);
+    // The bonus flag is off in the seed: the credit column stands alone.
+    assert.equal(await page.locator('.bakiye.kredi').count(), 1);
+    assert.equal(await page.locator('.bakiye.bonus').count(), 0);
+    assert.ok((await page.locator('dashboard-doluluk-card').count()) === 1);
+    await screenshot(page, 'dashboard-trTR');
+
+    await backend.control.setState({
+      viewFlags: { dashboard_bekleyenlerim: false, dashboard_doluluk: false, dashboard_kredim: false },
+    });
+    await page.reload();
+    await page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    const blocks = await blocksOf(page);
+    assert.ok(!blocks.includes('paketler'), blocks.join());
+    assert.equal(await page.locator('dashboard-doluluk-card').count(), 0);
+    assert.equal(await page.locator('.bakiye.kredi').count(), 0);
+    guard.assertClean();
+  });
+
+  test('pull to refresh loads again', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    await backend.control.clearRequests();
+    await pullToRefresh(page);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await dashboardRequests(backend), [`GET ${DASH}`]);
+    guard.assertClean();
+  });
+
+  /** The first reservation card's start as the card shows it ("HH:mm" over "dd.MM.yyyy", Istanbul time). */
+  const firstReservationStart = async (page) => {
+    const text = await page.locator('dashboard-rezervasyon-card .when').first().textContent();
+    const [, hh, mm, dd, mo, yyyy] = /(\d\d):(\d\d)\s*(\d\d)\.(\d\d)\.(\d{4})/.exec(text ?? '') ?? [];
+    return new Date(`${yyyy}-${mo}-${dd}T${hh}:${mm}:00+03:00`);
+  };
+
+  const dismiss = async (page, dialog, button) => {
+    await dialog.alert.getByRole('button', { name: tr(button) }).click();
+    await page.locator('ion-alert').waitFor({ state: 'detached', timeout: 10_000 });
+  };
+
+  // The seeded club's rule is on with a lead time of 2 hours; the first reservation starts in two days.
+  const cancelCases = [
+    {
+      name: 'refused locally: one hour before the start, nothing is sent',
+      hoursBefore: 1,
+      message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',
+      sent: [],
+    },
+    {
+      name: 'refused locally: exactly the lead time before the start',
+      hoursBefore: 2,
+      message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',
+      sent: [],
+    },
+    {
+      name: 'refused by the server: the club lengthened its lead time since the load',
+      arrange: (backend) => backend.control.setState({ cancelRule: { on: true, leadHours: 1000 } }),
+      message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',
+      sent: [`GET ${CHECK}`],
+    },
+    {
+      name: 'an error answer of the check',
+      arrange: (backend) =>
+        backend.control.fault({ method: 'GET', path: CHECK, kind: 'apiError', count: 1, errors: ['x'] }),
+      message: 'Global.IslemSirasindaHataOlustu',
+      sent: [`GET ${CHECK}`],
+    },
+    {
+      name: 'a failed check request',
+      arrange: (backend) => backend.control.fault({ method: 'GET', path: CHECK, kind: 'status', count: 50 }),
+      message: 'Global.IslemSirasindaHataOlustu',
+      sent: [`GET ${CHECK}`],
+      allow: failedRequestLines(CHECK),
+    },
+  ];
+
+  for (const { name, hoursBefore, arrange, message, sent, allow = [] } of cancelCases) {
+    test(`cancel, ${name}`, async (t) => {
+      const { page, guard } = await openHome(t, backend);
+      if (hoursBefore !== undefined) {
+        const start = await firstReservationStart(page);
+        await page.clock.setFixedTime(new Date(start.getTime() - hoursBefore * 3_600_000));
+      }
+      await arrange?.(backend);
+      await backend.control.clearRequests();
+      await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click();
+      const dialog = await shownAlert(page);
+      assert.deepEqual([dialog.header, dialog.message], [tr('Global.Bilgi'), tr(message)]);
+      await dismiss(page, dialog, 'Global.Tamam');
+      assert.deepEqual(await dashboardRequests(backend), sent);
+      assert.equal(await page.locator('dashboard-rezervasyon-card').count(), 2);
+      guard.assertClean(allow);
+    });
+  }
+
+  test('cancel, allowed: check, confirm, cancel, reload and the info modal', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    await backend.control.clearRequests();
+    await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click();
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.header, tr('Dashboard.Rezervasyon.RezervasyonIptalHeader'));
+    await dialog.alert.getByRole('button', { name: tr('Global.Evet') }).click();
+    await page.locator('ion-modal').last().waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator('dashboard-rezervasyon-card').nth(1).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`, `POST ${CANCEL}`, `GET ${DASH}`]);
+    const cancelled = (await backend.control.requests()).find((request) => request.path === CANCEL);
+    assert.deepEqual(cancelled.body, { planID: 66001 });
+    guard.assertClean();
+  });
+
+  test('cancel, answered no or failing: the reservation stays and nothing reloads', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    const cancelButton = page.locator('dashboard-rezervasyon-card ion-button.cancel').first();
+
+    await backend.control.clearRequests();
+    await cancelButton.click();
+    await dismiss(page, await shownAlert(page), 'Global.Hayir');
+    assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`]);
+
+    await backend.control.clearRequests();
+    await backend.control.fault({ method: 'POST', path: CANCEL, kind: 'status', status: 500 });
+    await cancelButton.click();
+    await dismiss(page, await shownAlert(page), 'Global.Evet');
+    const failure = await shownAlert(page);
+    assert.deepEqual(
+      [failure.header, failure.subHeader],
+      [tr('Global.Uyari'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    await dismiss(page, failure, 'Global.Tamam');
+    assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`, `POST ${CANCEL}`]);
+    assert.equal(await page.locator('dashboard-rezervasyon-card').count(), 2);
+    guard.assertClean(failedRequestLines(CANCEL));
+  });
+
+  test('a failed load shows the error and the empty block; pull to refresh recovers', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await backend.control.fault({ method: 'GET', path: DASH, kind: 'status', count: 50 });
+    await page.goto(backend.url);
+    const dialog = await shownAlert(page);
+    assert.deepEqual(
+      [dialog.header, dialog.subHeader],
+      [tr('Global.Uyari'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    await dismiss(page, dialog, 'Global.Tamam');
+    assert.deepEqual(await blocksOf(page), ['bos']);
+
+    await backend.control.clearFaults();
+    await pullToRefresh(page);
+    await page.locator('section[data-block="uyelikler"]').waitFor({ state: 'visible', timeout: 10_000 });
+    assert.deepEqual((await blocksOf(page)).slice(0, 2), ['duyurular', 'uyelikler']);
+    guard.assertClean(failedRequestLines(DASH));
+  });
+
+  test('copies an upcoming session into the calendar', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    await page.locator('dashboard-seans-card ion-button').first().click();
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.header, tr('Dashboard.YaklasanRezervasyonlar.TakvimSenkronizeHeader'));
+    await dialog.alert.getByRole('button', { name: tr('Global.Evet') }).click();
+    await page.waitForFunction(() => window.korvuTest.calendar.events().length > 0, null, {
+      timeout: 10_000,
+    });
+    const [event] = await page.evaluate(() => window.korvuTest.calendar.events());
+    assert.equal(new Date(event.endDate) - new Date(event.startDate), 3_600_000);
+    guard.assertClean();
+  });
+
+  test('mirrored in Arabic', async (t) => {
+    const { page, guard } = await openHome(t, backend, { locale: 'ar-SA' });
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    await screenshot(page, 'dashboard-arSA');
+    guard.assertClean();
+  });
+});

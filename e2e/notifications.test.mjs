@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import {
+  demoMember,
+  openContext,
+  screenshot,
+  seedSession,
+  setNative,
+  shownAlert,
+  skipUnlessBuilt,
+  startBackend,
+  tenantKey,
+  translation,
+  waitForPath,
+} from './support/index.mjs';
+
+const rows = (page) => page.locator('bildirim ion-item-sliding');
+const subjects = async (page) =>
+  (await page.locator('bildirim ion-item-sliding ion-label h2').allTextContents()).map((text) => text.trim());
+
+const notificationGets = async (backend) =>
+  (await backend.control.requests())
+    .filter((request) => request.method === 'GET' && request.path === 'KorvuMobile/Notification')
+    .map((request) => request.query);
+
+/** The path of the one DELETE sent. */
+function deletesPath(requests) {
+  const deletes = requests.filter((request) => request.method === 'DELETE');
+  assert.equal(deletes.length, 1);
+  return deletes[0].path;
+}
+
+async function waitForBadge(page, count) {
+  await page.waitForFunction(
+    (expected) =>
+      (document.querySelector('ion-tab-button[tab="bildirimlerim"] ion-badge')?.textContent.trim() ?? '0') ===
+      String(expected),
+    count,
+  );
+}
+
+/** The demo member (as an Android phone, so that push is registered) on the notifications tab. */
+async function openNotifications(t, backend, { locale = 'tr-TR', viewport } = {}) {
+  let token;
+  const opened = await openContext(t, {
+    locale,
+    timezoneId: 'Europe/Istanbul',
+    prepare: async (context) => {
+      await setNative(context, 'android');
+      ({ token } = await seedSession(context, demoMember, backend));
+    },
+  });
+  if (viewport) {
+    await opened.page.setViewportSize(viewport);
+  }
+  await opened.page.goto(backend.url);
+  await waitForPath(opened.page, '/app/tabs/dashboard');
+  await opened.page.locator('ion-tab-button[tab="bildirimlerim"]').click();
+  await waitForPath(opened.page, '/app/tabs/bildirimlerim');
+  await rows(opened.page).first().waitFor({ state: 'visible', timeout: 10_000 });
+  return { ...opened, token };
+}
+
+describe('notifications', { skip: skipUnlessBuilt }, () => {
+  let backend;
+
+  before(async () => {
+    backend = await startBackend();
+  });
+
+  after(() => backend?.stop());
+
+  beforeEach(async () => {
+    await backend.control.reset();
+    await backend.control.setState({ members: { demo: { qrAccess: false } } });
+  });
+
+  test('the first page, then the next page from the count held; an empty page ends the loader', async (t) => {
+    const { page, guard } = await openNotifications(t, backend, { viewport: { width: 390, height: 420 } });
+    assert.equal(await rows(page).count(), 8);
+    await page.locator('bildirim ion-content').evaluate((content) => content.scrollToBottom(0));
+    await page.waitForFunction(
+      () => document.querySelector('bildirim ion-infinite-scroll')?.disabled === true,
+    );
+    const queries = await notificationGets(backend);
+    assert.ok(queries.some((query) => query.skip === '0' && query.limit === '20'));
+    assert.deepEqual(queries.at(-1), { skip: '8', limit: '20' });
+    assert.equal(await rows(page).count(), 8);
+    guard.assertClean();
+  });
+
+  test('opening an unread notification marks it read once; the badge follows', async (t) => {
+    const { page, guard } = await openNotifications(t, backend);
+    const unreadRow = page.locator('bildirim ion-item-sliding', {
+      has: page.locator('img[src="assets/img/unread.png"]'),
+    });
+    const unreadBefore = await unreadRow.count();
+    assert.ok(unreadBefore > 0);
+    await waitForBadge(page, unreadBefore);
+    const subject = (await unreadRow.first().locator('h2').textContent()).trim();
+    await unreadRow.first().locator('ion-item').click();
+    const modal = page.locator('ion-modal bildirim-detay');
+    await modal.locator('ion-card-title', { hasText: subject }).waitFor({ state: 'visible' });
+    await waitForBadge(page, unreadBefore - 1);
+    await modal.getByRole('button', { name: translation('trTR', 'Global.Kapat') }).click();
+    await modal.waitFor({ state: 'detached' });
+    assert.equal(await unreadRow.count(), unreadBefore - 1);
+    const puts = (await backend.control.requests()).filter((r) => r.method === 'PUT');
+    assert.equal(puts.length, 1);
+    assert.match(puts[0].path, /^KorvuMobile\/Notification\/\d+$/);
+    guard.assertClean();
+  });
+
+  test('delete removes the row on the server and on screen', async (t) => {
+    const { page, guard } = await openNotifications(t, backend);
+    const [first] = await subjects(page);
+    await rows(page)
+      .first()
+      .evaluate((sliding) => sliding.open('end'));
+    await rows(page).first().locator('ion-item-options[side="end"] ion-item-option').click();
+    await page
+      .locator('ion-toast .toast-header', { hasText: translation('trTR', 'Global.IslemBasarili') })
+      .waitFor({ state: 'visible' });
+    assert.equal(await rows(page).count(), 7);
+    assert.ok(!(await subjects(page)).includes(first));
+    assert.match(deletesPath(await backend.control.requests()), /^KorvuMobile\/Notification\/\d+$/);
+    guard.assertClean();
+  });
+
+  test('a push arrival fetches the first page again and shows it', async (t) => {
+    const { page, guard, token } = await openNotifications(t, backend);
+    const [newest, second] = await subjects(page);
+    // the server loses the newest notification without the app knowing
+    const list = await (
+      await fetch(new URL('api/KorvuMobile/Notification?skip=0&limit=1', backend.url), {
+        headers: { 'korvu-tenant': tenantKey, authorization: `Bearer ${token}` },
+      })
+    ).json();
+    await fetch(new URL(`api/KorvuMobile/Notification/${list[0].mesajID}`, backend.url), {
+      method: 'DELETE',
+      headers: { 'korvu-tenant': tenantKey, authorization: `Bearer ${token}` },
+    });
+    await backend.control.clearRequests();
+    await page.evaluate(() =>
+      window.korvuTest.push.emitArrival({ title: 'Yeni', body: 'Yeni bildirim', data: {} }),
+    );
+    const dialog = await shownAlert(page);
+    await page.waitForFunction(
+      (gone) =>
+        ![...document.querySelectorAll('bildirim ion-label h2')].some((h2) => h2.textContent.trim() === gone),
+      newest,
+    );
+    assert.equal((await subjects(page))[0], second);
+    assert.deepEqual(await notificationGets(backend), [{ skip: '0', limit: '20' }]);
+    await dialog.alert.getByRole('button', { name: translation('trTR', 'Global.Tamam') }).click();
+    guard.assertClean();
+  });
+
+  for (const [lang, locale] of [
+    ['trTR', 'tr-TR'],
+    ['arSA', 'ar-SA'],
+  ]) {
+    test(`screenshot of the list in ${lang}`, async (t) => {
+      const { page } = await openNotifications(t, backend, { locale });
+      if (lang === 'arSA') {
+        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      }
+      await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+      await screenshot(page, `notifications-${lang}`, { animations: 'disabled' });
+    });
+  }
+});

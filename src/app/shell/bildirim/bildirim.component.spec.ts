@@ -1,0 +1,202 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+
+import { NotificationApiService, NotificationsQuery } from '../../core/api/notification-api.service';
+import { LoadingService } from '../../core/overlay/loading.service';
+import { ToastParams, ToastService } from '../../core/overlay/toast.service';
+import { NotificationStore } from '../../core/stores/notification.store';
+import { Bildirim } from '../../models/bildirim';
+import { PushMessageAction } from '../../models/push-message-action';
+import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
+import { AppLinkService } from '../push/app-link.service';
+import { hasAction, onizleme } from './bildirim-onizleme';
+import { BildirimComponent } from './bildirim.component';
+
+const bildirim = (mesajID: number, isRead = false): Bildirim => ({
+  mesajID,
+  subject: `Konu ${mesajID}`,
+  body: 'Metin',
+  sentDate: '2026-06-15T10:00:00',
+  isRead,
+  aksyonTipID: null,
+  payload: null,
+});
+const page = (from: number, count: number): Bildirim[] =>
+  Array.from({ length: count }, (_, i) => bildirim(from + i));
+
+describe('onizleme / hasAction', () => {
+  it.each([
+    ['a'.repeat(34), 'a'.repeat(34)],
+    ['a'.repeat(35), `${'a'.repeat(34)}..`],
+    ['', ''],
+  ])('previews a body of %#', (body, shown) => {
+    expect(onizleme(body)).toBe(shown);
+  });
+
+  it.each([
+    [null, false],
+    [PushMessageAction.OPEN_APP, false],
+    [PushMessageAction.GOTO_URL, true],
+    [PushMessageAction.DEEP_LINK, true],
+    [7 as PushMessageAction, true],
+  ])('aksyonTipID %s offers the link: %s', (aksyonTipID, offered) => {
+    expect(hasAction({ ...bildirim(1), aksyonTipID })).toBe(offered);
+  });
+});
+
+describe('BildirimComponent', () => {
+  let answers: Subject<Bildirim[]>[];
+  let queries: NotificationsQuery[];
+  let deleteFails: boolean;
+  let toasts: ToastParams[];
+  let store: NotificationStore;
+
+  /** Answers the request made as number `index` (0 = first). */
+  const answer = (index: number, list: Bildirim[] | Error): void => {
+    const subject = answers[index];
+    if (list instanceof Error) {
+      subject.error(list);
+    } else {
+      subject.next(list);
+      subject.complete();
+    }
+  };
+  const flush = (): Promise<void> => new Promise((done) => setTimeout(done));
+  const state = () => firstValueFrom(store.notificationsState$());
+
+  function create(): BildirimComponent {
+    answers = [];
+    queries = [];
+    deleteFails = false;
+    toasts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideOverlayFakes(),
+        {
+          provide: NotificationApiService,
+          useValue: {
+            getNotifications: (query: NotificationsQuery): Observable<Bildirim[]> => {
+              queries.push(query);
+              const answer = new Subject<Bildirim[]>();
+              answers.push(answer);
+              return answer;
+            },
+            deletePushMesaj: () => (deleteFails ? throwError(() => new Error('500')) : of(null)),
+          },
+        },
+        {
+          provide: LoadingService,
+          useValue: { showLoader: async () => undefined, hideLoader: async () => undefined },
+        },
+        {
+          provide: ToastService,
+          useValue: { toast: async (params: ToastParams) => void toasts.push(params) },
+        },
+        { provide: AppLinkService, useValue: { deepLink: vi.fn(), gotoUrl: vi.fn() } },
+      ],
+    });
+    store = TestBed.inject(NotificationStore);
+    const component = TestBed.runInInjectionContext(() => new BildirimComponent());
+    component.ngOnInit();
+    return component;
+  }
+
+  it('drops a next page that answers after an arrival replaced the list', async () => {
+    const component = create();
+    answer(0, page(1, 20)); // the refresh at creation
+    const loading = component.loadNotifications();
+    expect(queries[1]).toEqual({ skip: 20, limit: 20 });
+    store.notifyArrival();
+    expect(queries[2]).toEqual({ skip: 0, limit: 20 });
+    answer(2, page(100, 20));
+    answer(1, page(21, 20));
+    await loading;
+    expect((await state()).notifications.map((b) => b.mesajID)).toEqual(page(100, 20).map((b) => b.mesajID));
+  });
+
+  it('appends a next page, switches the loader off at an empty one, and on again at an arrival', async () => {
+    const component = create();
+    answer(0, page(1, 20));
+    const first = component.loadNotifications();
+    answer(1, page(21, 7));
+    await first;
+    expect((await state()).notifications).toHaveLength(27);
+    const second = component.loadNotifications();
+    expect(queries[2]).toEqual({ skip: 27, limit: 20 });
+    answer(2, []);
+    await second;
+    expect(component['infiniteOff']()).toBe(true);
+    store.notifyArrival();
+    answer(3, page(1, 20));
+    expect(component['infiniteOff']()).toBe(false);
+  });
+
+  it('a failed next page shows the error toast and keeps the list', async () => {
+    const component = create();
+    answer(0, page(1, 20));
+    const loading = component.loadNotifications();
+    answer(1, new Error('offline'));
+    await loading;
+    expect(toasts).toEqual([{ header: 'Global.IslemSirasindaHataOlustu', duration: 3000 }]);
+    expect((await state()).notifications).toHaveLength(20);
+  });
+
+  it('the entry fetch sets loaded and clears the flag; a failed one is silent and keeps the flag', async () => {
+    const component = create();
+    component.ionViewWillEnter();
+    await flush();
+    answer(1, new Error('offline'));
+    await flush();
+    expect([component['loaded'](), (await state()).fetchNotifications, toasts]).toEqual([false, true, []]);
+    component.ionViewWillEnter();
+    await flush();
+    answer(2, page(1, 3));
+    await flush();
+    expect([component['loaded'](), (await state()).fetchNotifications]).toEqual([true, false]);
+    component.ionViewWillEnter();
+    await flush();
+    expect(queries).toHaveLength(3);
+  });
+
+  it('delete: an unread one lowers the count, a read one does not, a failure keeps the row', async () => {
+    const component = create();
+    answer(0, [bildirim(1), bildirim(2, true), bildirim(3)]);
+    store.updateNotificationsState({ unReadNotificationCount: 2 });
+    await component.removeItem(bildirim(1));
+    await component.removeItem(bildirim(2, true));
+    expect((await state()).unReadNotificationCount).toBe(1);
+    deleteFails = true;
+    await component.removeItem(bildirim(3));
+    expect((await state()).notifications.map((b) => b.mesajID)).toEqual([3]);
+    expect(toasts.map((t) => t.header)).toEqual([
+      'Global.IslemBasarili',
+      'Global.IslemBasarili',
+      'Global.IslemSirasindaHataOlustu',
+    ]);
+  });
+
+  it('opening an unread notification marks it read once presented; a read one changes nothing', async () => {
+    const component = create();
+    answer(0, [bildirim(1), bildirim(2, true)]);
+    store.updateNotificationsState({ unReadNotificationCount: 1 });
+    const modals = TestBed.inject(FakeModalController);
+    await component.bildirimDetay(bildirim(2, true));
+    expect((await state()).unReadNotificationCount).toBe(1);
+    await component.bildirimDetay(bildirim(1));
+    expect(modals.created.at(-1)?.options.componentProps).toEqual({ bildirim: bildirim(1) });
+    expect((await state()).unReadNotificationCount).toBe(0);
+    expect((await state()).notifications[0].isRead).toBe(true);
+  });
+
+  it('leaving for good resets the store', async () => {
+    const component = create();
+    answer(0, [bildirim(1)]);
+    store.updateNotificationsState({ unReadNotificationCount: 4, fetchNotifications: false });
+    component.ngOnDestroy();
+    expect(await state()).toEqual({
+      notifications: [],
+      unReadNotificationCount: 0,
+      fetchNotifications: true,
+    });
+  });
+});
