@@ -114,6 +114,13 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
       sent: [],
     },
     {
+      // More than the lead time is left, so the app asks; the stand-in counts whole hours and refuses.
+      name: 'asked of the server: two and a half hours before the start',
+      hoursBefore: 2.5,
+      message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',
+      sent: [`GET ${CHECK}`],
+    },
+    {
       name: 'refused by the server: the club lengthened its lead time since the load',
       arrange: (backend) => backend.control.setState({ cancelRule: { on: true, leadHours: 1000 } }),
       message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -9,8 +9,8 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
   translation,
+  useBackend,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
@@ -94,19 +94,8 @@ async function tapLocker(page, number) {
 const settle = (page) => page.waitForTimeout(600);
 
 describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(async () => {
-    await backend.control.reset();
-    // no entry-device question over the locker pages
-    await backend.control.setState({ members: { demo: { qrAccess: false } } });
-  });
+  // no entry-device question over the locker pages
+  const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
 
   test('a scan lists the lockers found once each, in the place of the first report, and ends emptied', async (t) => {
     const { page, guard } = await openLockers(t, backend);

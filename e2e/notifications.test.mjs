@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   openContext,
@@ -8,9 +8,9 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
   tenantKey,
   translation,
+  useBackend,
   waitForPath,
 } from './support/index.mjs';
 
@@ -62,18 +62,8 @@ async function openNotifications(t, backend, { locale = 'tr-TR', viewport } = {}
 }
 
 describe('notifications', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(async () => {
-    await backend.control.reset();
-    await backend.control.setState({ members: { demo: { qrAccess: false } } });
-  });
+  // no entry-device question over the home screen
+  const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
 
   test('the first page, then the next page from the count held; an empty page ends the loader', async (t) => {
     const { page, guard } = await openNotifications(t, backend, { viewport: { width: 390, height: 420 } });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   hookCalls,
@@ -11,8 +11,8 @@ import {
   setNative,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
   translation,
+  useBackend,
   waitForHookCall,
   waitForPath,
 } from './support/index.mjs';
@@ -105,19 +105,8 @@ async function openAsPhone(t, backend) {
 }
 
 describe('push messages', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(async () => {
-    await backend.control.reset();
-    // no entry-device question on top of the push dialogs
-    await backend.control.setState({ members: { demo: { qrAccess: false } } });
-  });
+  // no entry-device question on top of the push dialogs
+  const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
 
   test("the registration reaches the backend with the member's id and the device token", async (t) => {
     const { page, guard } = await openAsPhone(t, backend);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   demoMember,
   missingTenantLogo,
@@ -7,8 +7,8 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
-  startBackend,
   translation,
+  useBackend,
   waitForPath,
 } from './support/index.mjs';
 
@@ -68,18 +68,8 @@ const request = (change) => ({
 });
 
 describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
-  let backend;
-
-  before(async () => {
-    backend = await startBackend();
-  });
-
-  after(() => backend?.stop());
-
-  beforeEach(async () => {
-    await backend.control.reset();
-    await backend.control.setState({ members: { demo: { qrAccess: false } } });
-  });
+  // no entry-device question over the home screen
+  const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
 
   test('a fresh code without a session opens the turnstile', async (t) => {
     const { page, guard } = await openHome(t, backend);

@@ -127,16 +127,22 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
 }
 
 /**
- * One dev backend for the enclosing suite: started before its tests, reset before each, stopped after.
- * The returned object stands for the started backend (`url`, `output`, `control`).
+ * One dev backend for the enclosing suite: started before its tests, reset before each (then given the
+ * `state` patch, when one is passed), stopped after. The returned object stands for the started backend
+ * (`url`, `output`, `control`).
  */
-export function useBackend(options) {
+export function useBackend({ state, ...options } = {}) {
   let started;
   before(async () => {
     started = await startBackend(options);
   });
   after(() => started?.stop());
-  beforeEach(() => started.control.reset());
+  beforeEach(async () => {
+    await started.control.reset();
+    if (state) {
+      await started.control.setState(state);
+    }
+  });
   return {
     get url() {
       return started.url;

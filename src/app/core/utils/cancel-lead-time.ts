@@ -1,5 +1,3 @@
-import { differenceInHours } from 'date-fns';
-
 /** The club's cancel rule as the home screen and the booking pages receive it. */
 export interface CancelRule {
   planIptallerindeSureKullanimi: boolean | number;
@@ -7,9 +5,15 @@ export interface CancelRule {
   planIptallerindeSureKullanimiSure: number;
 }
 
-/** Whole hours from `now` to `start`, cut towards zero; negative once the start has passed. */
+const oneHour = 3_600_000;
+
+/**
+ * Whole hours from `now` to `start`, rounded away from zero: at least 1 while the start lies ahead,
+ * at most -1 once it has passed, so that "no more than the lead time left" is `lead >= hours`.
+ */
 export function cancelLeadHours(start: Date, now: Date): number {
-  return differenceInHours(start, now);
+  const hours = (start.getTime() - now.getTime()) / oneHour;
+  return hours > 0 ? Math.ceil(hours) : Math.floor(hours);
 }
 
 /** The rule's switch arrives as a boolean or as 1 and 0. */

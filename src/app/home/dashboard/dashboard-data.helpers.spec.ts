@@ -76,6 +76,25 @@ describe('load preparation', () => {
     expect(paketSonKullanma(paket(text), now) !== null).toBe(kept);
   });
 
+  it.each([
+    [
+      '29 Feb 2032 from 1 Mar 2029 is not yet three years',
+      new Date(2029, 2, 1, 12),
+      '2032-02-29T12:00:00',
+      true,
+    ],
+    [
+      '28 Feb 2031 from 29 Feb 2028 is not yet three years',
+      new Date(2028, 1, 29, 12),
+      '2031-02-28T12:00:00',
+      true,
+    ],
+    ['1 Mar 2031 from 29 Feb 2028 is three years', new Date(2028, 1, 29, 12), '2031-03-01T12:00:00', false],
+    ['an hour earlier in the day keeps it two years', new Date(2027, 2, 1, 12), '2030-03-01T11:00:00', true],
+  ])('expiry across 29 February and the time of day: %s', (_name, from, text, kept) => {
+    expect(paketSonKullanma(paket(text), from) !== null).toBe(kept);
+  });
+
   it('sets picture addresses, and an unreadable item does not stop the rest', () => {
     const data: DashboardData = {
       yaklasanSeanslar: [

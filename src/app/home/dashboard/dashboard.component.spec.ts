@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
@@ -19,7 +19,7 @@ import { RunModeService } from '../../core/platform/run-mode.service';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
-import { DashboardData, DashboardRezervasyon } from '../../models/dashboard-data';
+import { DashboardData, DashboardRezervasyon, DashboardSeans } from '../../models/dashboard-data';
 import { Duyuru } from '../../models/duyuru';
 import { ConfDataService } from '../../shell/conf-data.service';
 import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
@@ -33,7 +33,12 @@ const iso = (d: Date) =>
   ).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
 
 function setUp(
-  options: { data?: DashboardData; check?: Observable<unknown>; cancel?: Observable<unknown> } = {},
+  options: {
+    data?: DashboardData;
+    check?: Observable<unknown>;
+    cancel?: Observable<unknown>;
+    platform?: string;
+  } = {},
 ) {
   const api = {
     getDashboardData: vi.fn((_query: unknown) =>
@@ -59,6 +64,12 @@ function setUp(
   };
   const duyurular = { setDuyurular: vi.fn((_list: unknown) => undefined) };
   const browser = { openInApp: vi.fn(async (_url: string) => undefined) };
+  const locker = { activeLocker$: of(null), isAvailable: vi.fn(async () => undefined) };
+  const toast = { toast: vi.fn(async (_params: unknown) => undefined) };
+  const calendar = {
+    openReservationCalendarConfirm: vi.fn((_item: unknown) => undefined),
+    openSessionCalendarConfirm: vi.fn((_item: unknown) => undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: DashboardApiService, useValue: api },
@@ -68,9 +79,9 @@ function setUp(
         provide: UserStore,
         useValue: { getUserImage$: () => of(null), getCurrentUserValue: () => ({ userId: 7 }) },
       },
-      { provide: LockerService, useValue: { activeLocker$: of(null), isAvailable: vi.fn() } },
+      { provide: LockerService, useValue: locker },
       { provide: DuyurularService, useValue: duyurular },
-      { provide: CalendarService, useValue: {} },
+      { provide: CalendarService, useValue: calendar },
       {
         provide: ConfDataService,
         useValue: {
@@ -81,12 +92,12 @@ function setUp(
       { provide: AlertService, useValue: alert },
       { provide: ConfirmService, useValue: { confirm } },
       { provide: LoadingService, useValue: loading },
-      { provide: ToastService, useValue: { toast: vi.fn() } },
+      { provide: ToastService, useValue: toast },
       { provide: BilgiModalService, useValue: bilgi },
       { provide: TurnstileScanService, useValue: { scanAndOpen: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
       { provide: BROWSER, useValue: browser },
-      { provide: RunModeService, useValue: { platform: () => 'web' } },
+      { provide: RunModeService, useValue: { platform: () => options.platform ?? 'web' } },
       { provide: Router, useValue: router },
       {
         provide: TranslateService,
@@ -97,7 +108,22 @@ function setUp(
   });
   const page = TestBed.runInInjectionContext(() => new DashboardComponent());
   page.ngOnInit();
-  return { page, api, confirm, confirmRole, alert, loading, bilgi, router, duyurular, browser, flags };
+  return {
+    page,
+    api,
+    confirm,
+    confirmRole,
+    alert,
+    loading,
+    bilgi,
+    router,
+    duyurular,
+    browser,
+    flags,
+    locker,
+    toast,
+    calendar,
+  };
 }
 
 describe('DashboardComponent', () => {
@@ -122,6 +148,32 @@ describe('DashboardComponent', () => {
       { baslangicTarihi: '01.03.2027', bitisTarihi: '08.03.2027', dilKodu: 'trTR' },
       { baslangicTarihi: '02.03.2027', bitisTarihi: '09.03.2027', dilKodu: 'trTR' },
     ]);
+  });
+
+  it('lets only the newest of overlapping loads reach the screen and the announcements', () => {
+    const { page, api, duyurular, confirm } = setUp();
+    const older = new Subject<unknown>();
+    const newer = new Subject<unknown>();
+    api.getDashboardData.mockReturnValueOnce(older as never).mockReturnValueOnce(newer as never);
+    duyurular.setDuyurular.mockClear();
+    page.loadDashboard();
+    page.loadDashboard();
+    newer.next({ hasError: false, errors: [], response: { duyurular: [{ id: 2 }] } });
+    older.next({ hasError: false, errors: [], response: { duyurular: [{ id: 1 }] } });
+    older.error(new Error('late failure'));
+    expect(duyurular.setDuyurular.mock.calls).toEqual([[[{ id: 2 }]]]);
+    expect(page['pageData']?.dashboardData.duyurular).toEqual([{ id: 2 }]);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('leaves the view flags when the page is destroyed, default-page follow included', () => {
+    const { router, flags } = setUp({ data: { defaultModuleName: 'menu_studyoDers' } });
+    expect(flags.observed).toBe(true);
+    TestBed.resetTestingModule();
+    expect(flags.observed).toBe(false);
+    router.navigateByUrl.mockClear();
+    flags.next({ menu_studyoDers: true });
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('jumps to the default module of an empty home screen while its flag is on', () => {
@@ -162,6 +214,15 @@ describe('DashboardComponent', () => {
 
   it.each([
     ['a start a day ago', -24, true, ok, 'Dashboard.Rezervasyon.IptalEdilemezUyari', false, false],
+    [
+      'half an hour after the start, rule off',
+      -0.5,
+      false,
+      ok,
+      'Dashboard.Rezervasyon.IptalEdilemezUyari',
+      false,
+      false,
+    ],
     ['2 hours ahead with lead time 2', 2, true, ok, 'Dashboard.Rezervasyon.IptalEdilemezUyari', false, false],
     ['3 hours ahead with lead time 2', 3, true, ok, null, true, true],
     ['1 hour ahead with the rule off', 1, false, ok, null, true, true],
@@ -211,6 +272,54 @@ describe('DashboardComponent', () => {
     expect(second.api.getDashboardData).toHaveBeenCalledTimes(1);
     expect(second.bilgi.open).not.toHaveBeenCalled();
     expect(second.confirm).toHaveBeenLastCalledWith(expect.objectContaining({ header: 'Global.Uyari' }));
+  });
+
+  it.each([
+    ['android', 'OfflineDolap.LockAvailableAndroid'],
+    ['ios', 'OfflineDolap.LockAvailableIos'],
+  ])('on %s an unavailable locker plugin shows %s and stays', async (platform, header) => {
+    const { page, locker, toast, router } = setUp({ platform });
+    locker.isAvailable.mockRejectedValueOnce(new Error('bluetooth off'));
+    await page.navigateIfLockerAvailable('/app/offline-dolap');
+    expect(toast.toast).toHaveBeenCalledWith({ header, duration: 3000 });
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    await page.navigateIfLockerAvailable('/app/offline-dolap/dolap-detay/4');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/app/offline-dolap/dolap-detay/4');
+  });
+
+  it('ends a session entry one hour after its start and a reservation entry at its end', () => {
+    const { page, calendar } = setUp();
+    page['syncUpcomingSessionWithCalendar']({
+      seansID: 3,
+      dersAdi: 'Pilates',
+      mekanAdi: 'Stüdyo 1',
+      personelAdi: 'Ayşe',
+      dersBaslangici: '2027-03-02T18:30:00',
+    } as DashboardSeans);
+    page['syncUpcomingReservationWithCalendar']({
+      planID: 55,
+      hizmetAdi: 'Masaj',
+      mekanAdi: 'Spa',
+      personeller: 'Ali',
+      baslangicSaati: '2027-03-02T10:00:00',
+      bitisSaati: '2027-03-02T12:15:00',
+    } as DashboardRezervasyon);
+    expect(calendar.openSessionCalendarConfirm).toHaveBeenCalledWith({
+      id: 3,
+      title: 'Pilates',
+      location: 'Stüdyo 1',
+      notes: 'Ayşe',
+      startDate: new Date(2027, 2, 2, 18, 30),
+      endDate: new Date(2027, 2, 2, 19, 30),
+    });
+    expect(calendar.openReservationCalendarConfirm).toHaveBeenCalledWith({
+      id: 55,
+      title: 'Masaj',
+      location: 'Spa',
+      notes: 'Ali',
+      startDate: new Date(2027, 2, 2, 10, 0),
+      endDate: new Date(2027, 2, 2, 12, 15),
+    });
   });
 
   it.each([

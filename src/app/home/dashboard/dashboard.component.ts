@@ -109,9 +109,10 @@ export class DashboardComponent implements OnInit {
 
   protected readonly slideOpts = slideOpts;
   protected pageData: DashboardPageData | null = null;
+  // Counted references: the store's stream is left once the page's own follows end with it.
   protected readonly menus$: Observable<ViewFlags> = this.menusStore
     .menusChanged()
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    .pipe(shareReplay({ bufferSize: 1, refCount: true }));
   protected readonly qrAccess$: Observable<boolean> = this.qrApi.getUseQrCodeAccess().pipe(
     catchError(() => of(false)),
     shareReplay({ bufferSize: 1, refCount: false }),

@@ -31,7 +31,7 @@ function setUp(options: {
   scanned?: string | Error;
   answers?: (OpenTurnstileResponse | Error)[];
   paketler?: SeansPaketi[] | Error;
-  paketSecimi?: SeansPaketi | undefined;
+  paketSecimi?: SeansPaketi | Error | undefined;
   matSecimi?: MatSecimSonucu | MatSecimIptali | undefined;
 }) {
   const events: string[] = [];
@@ -81,6 +81,9 @@ function setUp(options: {
         useValue: {
           paketSecimi: async () => {
             events.push('paket modal');
+            if (options.paketSecimi instanceof Error) {
+              throw options.paketSecimi;
+            }
             return options.paketSecimi;
           },
           matSecimi: async (inputs: MatSecimInputs) => {
@@ -243,6 +246,40 @@ describe('TurnstileScanService', () => {
     await t.service.scanAndOpen();
     expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal']);
     expect(t.toasts).toEqual([{ header: 'StudyoDers.PaketSecilmedi', duration: 3000 }]);
+  });
+
+  it('a picker that cannot be opened shows the error alert; the overlay was already lowered', async () => {
+    const t = setUp({
+      scanned: '12;345;10:15:00',
+      answers: [answer({ PaketSecimi: true, DersID: 9 })],
+      paketSecimi: new Error('modal failed'),
+    });
+    await t.service.scanAndOpen();
+    expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal']);
+    expect(t.alerts.map((a) => a.message)).toEqual(['Global.IslemSirasindaHataOlustu']);
+  });
+
+  it('a package then a mat modal left without a choice: the overlay is lowered, nothing is sent', async () => {
+    const t = setUp({
+      scanned: '12;345;10:15:00',
+      answers: [answer({ PaketSecimi: true, DersID: 9, MatSecimi: true, MatSecimID: 31 })],
+      paketSecimi: paket,
+      matSecimi: undefined,
+    });
+    await t.service.scanAndOpen();
+    expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal', 'show', 'mat modal', 'hide']);
+    expect([t.alerts, t.toasts]).toEqual([[], []]);
+  });
+
+  it('a refusal of the repeated request shows its message', async () => {
+    const t = setUp({
+      scanned: '12;345;10:15:00',
+      answers: [answer({ MatSecimi: true, MatSecimID: 31 }), new Error('HakBulunamadi')],
+      matSecimi: matSonucu,
+    });
+    await t.service.scanAndOpen();
+    expect(t.requests).toHaveLength(2);
+    expect(t.alerts.map((a) => a.message)).toEqual(['StudyoDers.HakBulunamadi']);
   });
 
   it('a package list that cannot be loaded shows the error alert and hides the overlay', async () => {

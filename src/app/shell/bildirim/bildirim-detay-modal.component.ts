@@ -8,6 +8,7 @@ import { NotificationApiService } from '../../core/api/notification-api.service'
 import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 import { AppLinkService } from '../push/app-link.service';
+import { gonderimTarihi } from './bildirim-onizleme';
 
 /** One notification in full; opening an unread one tells the server it was read. */
 @Component({
@@ -24,10 +25,22 @@ export class BildirimDetayModalComponent implements OnInit {
   private readonly appLinks = inject(AppLinkService);
 
   protected readonly dateLocale = inject(TranslateService).getCurrentLang() || 'enUS';
-  protected readonly PushMessageAction = PushMessageAction;
+  protected readonly gonderimTarihi = gonderimTarihi;
 
   constructor() {
     addIcons({ close });
+  }
+
+  /** Which of the two link buttons the notification gets, if any. */
+  protected get linkButton(): 'deepLink' | 'url' | null {
+    switch (this.bildirim.aksyonTipID) {
+      case PushMessageAction.DEEP_LINK:
+        return 'deepLink';
+      case PushMessageAction.GOTO_URL:
+        return 'url';
+      default:
+        return null;
+    }
   }
 
   ngOnInit(): void {

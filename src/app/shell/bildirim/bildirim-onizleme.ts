@@ -1,3 +1,6 @@
+import { formatDate } from '@angular/common';
+
+import { isValidDateObj } from '../../core/utils/date';
 import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 
@@ -13,4 +16,12 @@ export function onizleme(body: string | null | undefined): string {
 /** A row offers its link when the notification leads anywhere but into the app. */
 export function hasAction(bildirim: Bildirim): boolean {
   return bildirim.aksyonTipID != null && bildirim.aksyonTipID !== PushMessageAction.OPEN_APP;
+}
+
+/** `sentDate` in the medium date form of `locale`; empty when the server's text is no readable date. */
+export function gonderimTarihi(sentDate: string | null | undefined, locale: string): string {
+  if (!sentDate || !isValidDateObj(new Date(sentDate))) {
+    return '';
+  }
+  return formatDate(sentDate, 'mediumDate', locale);
 }

@@ -1,4 +1,8 @@
+import { CommonModule, registerLocaleData } from '@angular/common';
+import localeTr from '@angular/common/locales/tr';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { NotificationApiService, NotificationsQuery } from '../../core/api/notification-api.service';
@@ -9,7 +13,7 @@ import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { AppLinkService } from '../push/app-link.service';
-import { hasAction, onizleme } from './bildirim-onizleme';
+import { gonderimTarihi, hasAction, onizleme } from './bildirim-onizleme';
 import { BildirimComponent } from './bildirim.component';
 
 const bildirim = (mesajID: number, isRead = false): Bildirim => ({
@@ -41,6 +45,17 @@ describe('onizleme / hasAction', () => {
     [7 as PushMessageAction, true],
   ])('aksyonTipID %s offers the link: %s', (aksyonTipID, offered) => {
     expect(hasAction({ ...bildirim(1), aksyonTipID })).toBe(offered);
+  });
+
+  it.each([
+    ['2026-06-15T10:00:00', 'en-US', 'Jun 15, 2026'],
+    ['2026-06-15T10:00:00', 'trTR', '15 Haz 2026'],
+    ['dün', 'en-US', ''],
+    ['', 'en-US', ''],
+    [null, 'en-US', ''],
+  ])('dates %j in %s as %j', (sentDate, locale, shown) => {
+    registerLocaleData(localeTr, 'trTR');
+    expect(gonderimTarihi(sentDate, locale)).toBe(shown);
   });
 });
 
@@ -96,6 +111,8 @@ describe('BildirimComponent', () => {
       ],
     });
     store = TestBed.inject(NotificationStore);
+    // the stores share one state object across tests
+    store.resetNotifications();
     const component = TestBed.runInInjectionContext(() => new BildirimComponent());
     component.ngOnInit();
     return component;
@@ -188,6 +205,62 @@ describe('BildirimComponent', () => {
     expect((await state()).notifications[0].isRead).toBe(true);
   });
 
+  it('an entry fetch that replaced the list also drops a next page asked for before it', async () => {
+    const component = create();
+    answer(0, page(1, 20));
+    const loading = component.loadNotifications();
+    component.ionViewWillEnter();
+    await flush();
+    answer(2, page(100, 20));
+    await flush();
+    answer(1, page(21, 20));
+    await loading;
+    expect((await state()).notifications.map((b) => b.mesajID)).toEqual(page(100, 20).map((b) => b.mesajID));
+  });
+
+  it('answers that come after the page was destroyed leave the reset store alone', async () => {
+    const component = create();
+    answer(0, page(1, 20));
+    const loading = component.loadNotifications();
+    component.ionViewWillEnter();
+    await flush();
+    component.ngOnDestroy();
+    answer(1, page(21, 20));
+    answer(2, page(100, 20));
+    await loading;
+    await flush();
+    expect(await state()).toEqual({
+      notifications: [],
+      unReadNotificationCount: 0,
+      fetchNotifications: true,
+    });
+  });
+
+  it.each([
+    [PushMessageAction.DEEP_LINK, 'deepLink'],
+    [PushMessageAction.GOTO_URL, 'gotoUrl'],
+    [7 as PushMessageAction, 'gotoUrl'],
+  ])('applyAction for aksyonTipID %s follows the link with %s', async (aksyonTipID, road) => {
+    const component = create();
+    const links = TestBed.inject(AppLinkService);
+    const payload = { gotoUrl: 'https://korvu.example/kampanya' };
+    await component.applyAction({ ...bildirim(1), aksyonTipID, payload });
+    const other = road === 'deepLink' ? links.gotoUrl : links.deepLink;
+    expect(links[road as 'deepLink' | 'gotoUrl']).toHaveBeenCalledWith(payload.gotoUrl);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('opens the detail as a swipeable lightweight sheet', async () => {
+    const component = create();
+    await component.bildirimDetay(bildirim(1, true));
+    const { options } = TestBed.inject(FakeModalController).last;
+    expect([options.cssClass, options.breakpoints, options.initialBreakpoint]).toEqual([
+      'lightweight modal-md',
+      [0, 1],
+      1,
+    ]);
+  });
+
   it('leaving for good resets the store', async () => {
     const component = create();
     answer(0, [bildirim(1)]);
@@ -198,5 +271,67 @@ describe('BildirimComponent', () => {
       unReadNotificationCount: 0,
       fetchNotifications: true,
     });
+  });
+});
+
+describe('BildirimComponent screen', () => {
+  function render(list: Bildirim[], loaded: boolean): HTMLElement {
+    TestBed.configureTestingModule({
+      imports: [CommonModule, TranslatePipe],
+      declarations: [BildirimComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideOverlayFakes(),
+        provideTranslateService(),
+        { provide: NotificationApiService, useValue: { getNotifications: () => new Subject<Bildirim[]>() } },
+        { provide: LoadingService, useValue: {} },
+        { provide: ToastService, useValue: {} },
+        { provide: AppLinkService, useValue: {} },
+      ],
+    });
+    TestBed.inject(TranslateService).use('trTR');
+    TestBed.inject(NotificationStore).updateNotificationsState({ notifications: list });
+    const fixture = TestBed.createComponent(BildirimComponent);
+    fixture.componentInstance['loaded'].set(loaded);
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('shows each row with its read picture, its en-US date and the start option only for a link', () => {
+    registerLocaleData(localeTr, 'trTR');
+    const page = render(
+      [
+        { ...bildirim(1, true), aksyonTipID: PushMessageAction.GOTO_URL },
+        { ...bildirim(2), sentDate: 'dün', aksyonTipID: PushMessageAction.OPEN_APP },
+        bildirim(3),
+      ],
+      true,
+    );
+    const rows = [...page.querySelectorAll('ion-item-sliding')];
+    expect(
+      rows.map((row) => [
+        row.querySelector('img')?.getAttribute('src'),
+        row.querySelector('ion-note')?.textContent?.trim(),
+        row.querySelectorAll('ion-item-options[side="start"]').length,
+        row.querySelectorAll('ion-item-options[side="end"]').length,
+      ]),
+    ).toEqual([
+      ['assets/img/read.png', 'Jun 15, 2026', 1, 1],
+      ['assets/img/unread.png', '', 0, 1],
+      ['assets/img/unread.png', 'Jun 15, 2026', 0, 1],
+    ]);
+    expect(page.querySelector('ion-infinite-scroll')).not.toBeNull();
+    expect(page.querySelector('.bos')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('an empty list with loaded %s shows the empty text: %s', (loaded, shown) => {
+    const page = render([], loaded);
+    expect(page.querySelector('.bos')?.textContent?.trim() ?? null).toBe(
+      shown ? 'GirisRezervasyonu.NotFoundTitle' : null,
+    );
+    expect(page.querySelector('ion-infinite-scroll')).toBeNull();
   });
 });

@@ -22,7 +22,7 @@ import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 import { AppLinkService } from '../push/app-link.service';
 import { BildirimDetayModalComponent } from './bildirim-detay-modal.component';
-import { hasAction, onizleme } from './bildirim-onizleme';
+import { gonderimTarihi, hasAction, onizleme } from './bildirim-onizleme';
 
 /** The member's notifications, twenty at a time, with read state, detail, link and delete. */
 @Component({
@@ -48,6 +48,8 @@ export class BildirimComponent implements OnInit, OnDestroy {
 
   /** Raised each time the list is replaced; a next page asked for before that is dropped. */
   private listVersion = 0;
+  /** Set when the page is destroyed: a late entry fetch must not refill the reset store. */
+  private destroyed = false;
 
   /** True once the entry fetch has succeeded. */
   protected readonly loaded = signal(false);
@@ -58,6 +60,9 @@ export class BildirimComponent implements OnInit, OnDestroy {
     .pipe(map((state) => state.notifications));
   protected readonly onizleme = onizleme;
   protected readonly hasAction = hasAction;
+  protected readonly gonderimTarihi = gonderimTarihi;
+  /** The list shows dates in the app's default locale whatever the interface language. */
+  protected readonly listDateLocale = 'en-US';
 
   constructor() {
     addIcons({ albumsOutline });
@@ -72,6 +77,8 @@ export class BildirimComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.listVersion++;
     this.store.resetNotifications();
   }
 
@@ -104,6 +111,7 @@ export class BildirimComponent implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: BildirimDetayModalComponent,
       componentProps: { bildirim },
+      cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
@@ -166,6 +174,9 @@ export class BildirimComponent implements OnInit, OnDestroy {
     await this.loadingService.showLoader('bildirim fetchOnEntry');
     try {
       const page = await firstValueFrom(this.firstPage$());
+      if (this.destroyed) {
+        return;
+      }
       this.listVersion++;
       this.loaded.set(true);
       this.store.updateNotificationsState({ notifications: page, fetchNotifications: false });

@@ -16,10 +16,11 @@ export class CounterRowComponent {
   @Input() showValue = true;
   /** No colour band: the bar in the default colour. */
   @Input() plain = false;
+  /** Writes a negative quantity as 0; the colour and the bar still follow the value as received. */
+  @Input() negativeAsZero = false;
 
-  /** Negative quantities are written as 0; the colour follows the value as received. */
   protected get shownValue(): number {
-    return Math.max(0, this.value);
+    return this.negativeAsZero ? Math.max(0, this.value) : this.value;
   }
 
   protected get color(): string {
