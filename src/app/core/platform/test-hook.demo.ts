@@ -200,7 +200,7 @@ function createTestHook(): TestHook {
     scanner: createTestScanner(),
     scanTurnstile(): Promise<void> {
       const root = app();
-      return root.get(NgZone).run(() => root.get(TurnstileScanService).scanAndOpen());
+      return root.get(NgZone).run(() => root.get(TurnstileScanService).scanCode());
     },
   };
 }

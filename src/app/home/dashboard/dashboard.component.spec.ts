@@ -94,7 +94,7 @@ function setUp(
       { provide: LoadingService, useValue: loading },
       { provide: ToastService, useValue: toast },
       { provide: BilgiModalService, useValue: bilgi },
-      { provide: TurnstileScanService, useValue: { scanAndOpen: vi.fn() } },
+      { provide: TurnstileScanService, useValue: { scanCode: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
       { provide: BROWSER, useValue: browser },
       { provide: RunModeService, useValue: { platform: () => options.platform ?? 'web' } },

@@ -43,7 +43,7 @@ import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
 import { cancelRefusedLocally } from '../../core/utils/cancel-lead-time';
 import { requestDateFormat } from '../../core/utils/date';
-import { slideOpts } from '../../core/utils/slide-opts';
+import { webAddress } from '../../core/utils/web-address';
 import {
   DashboardData,
   DashboardPaket,
@@ -107,7 +107,6 @@ export class DashboardComponent implements OnInit {
   private latestData: DashboardData = {};
   private flags: ViewFlags = {};
 
-  protected readonly slideOpts = slideOpts;
   protected pageData: DashboardPageData | null = null;
   // Counted references: the store's stream is left once the page's own follows end with it.
   protected readonly menus$: Observable<ViewFlags> = this.menusStore
@@ -243,7 +242,7 @@ export class DashboardComponent implements OnInit {
   /** A web link opens in the in-app browser when it is an http or https address; else the announcement's modal. */
   async handleDuyuruClicked(duyuru: Duyuru): Promise<void> {
     if (duyuru.weblinkUrl) {
-      if (isWebAddress(duyuru.weblinkUrl)) {
+      if (webAddress(duyuru.weblinkUrl)) {
         await this.browser.openInApp(duyuru.weblinkUrl);
       } else {
         this.alertService.log(`Duyuru weblinkUrl is not a web address: ${duyuru.weblinkUrl}`, 'error');
@@ -408,7 +407,7 @@ export class DashboardComponent implements OnInit {
   /** The header's scan button: the turnstile scan flow, loaded on first use to keep it out of the start bundle. */
   protected async scanCode(): Promise<void> {
     const { TurnstileScanService } = await import('../turnstile/turnstile-scan.service');
-    await this.injector.get(TurnstileScanService).scanAndOpen();
+    await this.injector.get(TurnstileScanService).scanCode();
   }
 
   protected uyelikSatis(): void {
@@ -418,14 +417,4 @@ export class DashboardComponent implements OnInit {
 
 function isRefusedSession(failure: unknown): boolean {
   return failure instanceof HttpErrorResponse && failure.status === 401;
-}
-
-/** Only http and https addresses open from an announcement. */
-export function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -118,7 +118,7 @@ describe('TurnstileScanService', () => {
 
   it('sends a valid code once and reports the passage', async () => {
     const t = setUp({ scanned: '12;0;10:15:00', answers: [answer({ Success: true })] });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.requests).toEqual([
       {
         CihazID: 12,
@@ -139,7 +139,7 @@ describe('TurnstileScanService', () => {
     'refuses %j with the invalid-code toast',
     async (scanned) => {
       const t = setUp({ scanned });
-      await t.service.scanAndOpen();
+      await t.service.scanCode();
       expect(t.requests).toEqual([]);
       expect(t.toasts).toEqual([{ message: 'Global.Uyarilar.Gecersiz', duration: 3000, position: 'top' }]);
     },
@@ -148,7 +148,7 @@ describe('TurnstileScanService', () => {
   it('writes a scanner failure to the console only', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const t = setUp({ scanned: new Error('scan canceled') });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(error).toHaveBeenCalledWith('Error', expect.any(Error));
     expect([t.requests, t.alerts, t.toasts]).toEqual([[], [], []]);
     error.mockRestore();
@@ -159,13 +159,13 @@ describe('TurnstileScanService', () => {
     [new Error('Turnike kapalı'), 'Turnike kapalı'],
   ])('shows a refusal with its message', async (failure, message) => {
     const t = setUp({ scanned: '12;345;01:00:00', answers: [failure] });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.alerts.map((a) => a.message)).toEqual([message]);
   });
 
   it('shows nothing for an answer that asks for nothing', async () => {
     const t = setUp({ scanned: '12;0;10:15:00', answers: [answer({})] });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect([t.alerts, t.toasts]).toEqual([[], []]);
   });
 
@@ -175,7 +175,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ PaketSecimi: true, DersID: 9 }), answer({ Success: true })],
       paketSecimi: paket,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.paketQueries).toEqual([9]);
     expect(t.requests[1]).toEqual({
       CihazID: 12,
@@ -195,7 +195,7 @@ describe('TurnstileScanService', () => {
       paketSecimi: paket,
       matSecimi: matSonucu,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.matInputs).toEqual([{ studyoDersSeansMatSecimID: 31, musteriId: 5 }]);
     expect(t.requests[1]).toEqual({
       CihazID: 12,
@@ -214,7 +214,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ MatSecimi: true, MatSecimID: 31 })],
       matSecimi: matSonucu,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.requests[1]).toEqual({
       CihazID: 12,
       SeansID: 345,
@@ -231,7 +231,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ MatSecimi: true, MatSecimID: 31 })],
       matSecimi: { dismissed: true },
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.requests).toHaveLength(1);
     expect([t.alerts, t.toasts]).toEqual([[], []]);
   });
@@ -243,7 +243,7 @@ describe('TurnstileScanService', () => {
       paketler: [],
       paketSecimi: undefined,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal']);
     expect(t.toasts).toEqual([{ header: 'StudyoDers.PaketSecilmedi', duration: 3000 }]);
   });
@@ -254,7 +254,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ PaketSecimi: true, DersID: 9 })],
       paketSecimi: new Error('modal failed'),
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal']);
     expect(t.alerts.map((a) => a.message)).toEqual(['Global.IslemSirasindaHataOlustu']);
   });
@@ -266,7 +266,7 @@ describe('TurnstileScanService', () => {
       paketSecimi: paket,
       matSecimi: undefined,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.events).toEqual(['open', 'show', 'hide', 'paket modal', 'show', 'mat modal', 'hide']);
     expect([t.alerts, t.toasts]).toEqual([[], []]);
   });
@@ -277,7 +277,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ MatSecimi: true, MatSecimID: 31 }), new Error('HakBulunamadi')],
       matSecimi: matSonucu,
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.requests).toHaveLength(2);
     expect(t.alerts.map((a) => a.message)).toEqual(['StudyoDers.HakBulunamadi']);
   });
@@ -288,7 +288,7 @@ describe('TurnstileScanService', () => {
       answers: [answer({ PaketSecimi: true, DersID: 9 })],
       paketler: new Error('offline'),
     });
-    await t.service.scanAndOpen();
+    await t.service.scanCode();
     expect(t.events).toEqual(['open', 'show', 'hide']);
     expect(t.alerts.map((a) => a.message)).toEqual(['Global.IslemSirasindaHataOlustu']);
   });

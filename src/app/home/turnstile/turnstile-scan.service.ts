@@ -45,10 +45,6 @@ export class TurnstileScanService {
   private readonly userStore = inject(UserStore);
 
   /** The home screen's scan button: scans and runs the whole flow; resolves when the flow has ended. */
-  scanAndOpen(): Promise<void> {
-    return this.scanCode();
-  }
-
   async scanCode(): Promise<void> {
     let text: string;
     try {
@@ -127,7 +123,7 @@ export class TurnstileScanService {
     }
     await this.loadingService.showLoader('turnstile paketSecimi');
     if (matSecimi) {
-      await this.matAdimi(matSecimId, cihazId, paket.planSatisID, seansId, true, () =>
+      await this.matSecimi(matSecimId, cihazId, paket.planSatisID, seansId, true, () =>
         this.loadingService.hideLoader(),
       );
       return;
@@ -137,22 +133,12 @@ export class TurnstileScanService {
     await opening;
   }
 
-  matSecimi(
-    matSecimId: number,
-    cihazId: number,
-    planSatisId: number | null,
-    seansId: number,
-    paketSecimYapildi: boolean,
-  ): Promise<void> {
-    return this.matAdimi(matSecimId, cihazId, planSatisId, seansId, paketSecimYapildi);
-  }
-
   private async info(message: string): Promise<void> {
     await this.alertService.info({ header: 'Global.Bilgi', message, buttons: ['Global.Tamam'] });
   }
 
   /** The mat step; `modalClosed` runs once the modal has closed, before the next request. */
-  private async matAdimi(
+  async matSecimi(
     matSecimId: number,
     cihazId: number,
     planSatisId: number | null,

@@ -4,23 +4,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { BROWSER } from '../../core/platform/ports';
 import { MenusStore } from '../../core/stores/menus.store';
+import { parseAddress, webAddress } from '../../core/utils/web-address';
 import { ConfDataService } from '../conf-data.service';
 import { PushNavigationHelper } from './push-navigation.helper';
 
 /** The scheme of in-app links, as `URL.protocol` gives it. */
 const inAppScheme = 'korvuapp:';
-
-/** The only schemes that go to a browser. */
-const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
-
-/** The text as an address, or null when it is none. */
-function parseAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The page of an in-app link: after the first "//", up to the next "//" or the end, and within
@@ -68,8 +57,8 @@ export class AppLinkService {
 
   /** Opens a web address in the in-app browser; an address with any other scheme is only logged. */
   async gotoUrl(url: string): Promise<void> {
-    const address = parseAddress(url);
-    if (!address || !webSchemes.has(address.protocol)) {
+    const address = webAddress(url);
+    if (!address) {
       console.warn('link not opened, it is no http or https address: ', url);
       return;
     }
