@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
+import { demoRoutes } from './demo/demo-commands';
 
 export const appRoutes: Routes = [
   {
@@ -94,7 +94,7 @@ export const appRoutes: Routes = [
       },
     ],
   },
-  ...testRoutes,
+  ...demoRoutes,
 ];
 
 @NgModule({

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
@@ -8,7 +8,6 @@ import { DarkModeService } from '../core/overlay/dark-mode.service';
 import { ToastService } from '../core/overlay/toast.service';
 import { APP_LIFECYCLE, BACK_BUTTON, SPLASH_SCREEN, STATUS_BAR } from '../core/platform/ports';
 import { RunModeService } from '../core/platform/run-mode.service';
-import { testHook } from '../core/platform/test-hook';
 import { AppReadyStore } from '../core/stores/app-ready.store';
 import { AppService } from './app.service';
 import { AppUpdaterService } from './app-updater.service';
@@ -46,10 +45,6 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private lastTimeBackPress = 0;
   private readonly timePeriodToExit = 2000;
-
-  constructor() {
-    testHook?.attach(inject(Injector));
-  }
 
   ngOnInit(): void {
     const removeBackHandler = this.backButton.subscribeWithPriority(-1, () => void this.onBackButton());

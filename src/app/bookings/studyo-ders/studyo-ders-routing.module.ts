@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { StudyoDersComponent } from './studyo-ders.component';
-import { MatSecimModalComponent } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
+import { MatSecimModalComponent } from '../../home/public-api';
 import { StudyoDerslerimComponent } from './studyo-derslerim/studyo-derslerim.component';
 
 const routes: Routes = [

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedModule } from '../../core/shared/shared.module';
-import { SessionJoinModule } from '../../home/session-join/session-join.module';
+import { SessionJoinModule } from '../../home/public-api';
 import { StudyoDersRoutingModule } from './studyo-ders-routing.module';
 import { StudyoDersComponent } from './studyo-ders.component';
 import { StudyoDerslerimComponent } from './studyo-derslerim/studyo-derslerim.component';

@@ -4,10 +4,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
 import { BrowserPort, InAppBrowserHandlers } from './ports';
-import { testHook } from './test-hook';
 
-/** Runs each handler in Angular's zone: the plugins and the test hook call from outside it. */
-function inZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
+/** Runs each handler in Angular's zone: the plugins call from outside it. */
+export function handlersInZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
   const { pageLoaded, closed } = handlers;
   return {
     pageLoaded: pageLoaded && ((url) => zone.run(() => pageLoaded(url))),
@@ -26,7 +25,7 @@ export class CapacitorBrowser implements BrowserPort {
 
   async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
     this.removeListeners();
-    const { pageLoaded, closed } = inZone(this.zone, handlers);
+    const { pageLoaded, closed } = handlersInZone(this.zone, handlers);
     this.listeners = [
       InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: loaded }) => {
         if (loaded !== undefined) {
@@ -52,37 +51,17 @@ export class CapacitorBrowser implements BrowserPort {
   }
 }
 
-/**
- * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and
- * opens nothing; tests report the in-app page's loads and close it through `korvuTest.inAppBrowser`.
- * Without the hook the address opens in a new window, which reports nothing.
- */
+/** Browser runs: the address opens in a new window, which reports no page loads and no closing. */
 export class WebBrowser implements BrowserPort {
-  private readonly zone = inject(NgZone);
-
   async openSystem(url: string): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.system', [url]);
-      testHook.opened.push({ browser: 'system', url });
-      return;
-    }
     window.open(url, '_blank', 'noopener');
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.inApp', [url]);
-      testHook.opened.push({ browser: 'in-app', url });
-      testHook.inAppBrowser.opened(url, inZone(this.zone, handlers));
-      return;
-    }
+  async openInApp(url: string, _handlers: InAppBrowserHandlers = {}): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
 
   async closeInApp(): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.closeInApp');
-      testHook.inAppBrowser.close();
-    }
+    // a window opened with "noopener" cannot be reached again
   }
 }

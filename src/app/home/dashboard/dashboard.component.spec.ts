@@ -21,7 +21,7 @@ import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
 import { DashboardData, DashboardRezervasyon, DashboardSeans } from '../../models/dashboard-data';
 import { Duyuru } from '../../models/duyuru';
-import { ConfDataService } from '../../shell/conf-data.service';
+import { ConfDataService } from '../../shell/public-api';
 import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { LockerService } from '../offline-dolap/locker.service';
 import { TurnstileScanService } from '../turnstile/turnstile-scan.service';

@@ -53,8 +53,7 @@ import {
 import { ApiResponse } from '../../models/api-response';
 import { Duyuru } from '../../models/duyuru';
 import { ViewFlags } from '../../models/view-flags';
-import { ConfDataService } from '../../shell/conf-data.service';
-import { DuyuruDetayModalComponent } from '../../shell/duyuru/duyuru-detay-modal.component';
+import { ConfDataService, DuyuruDetayModalComponent } from '../../shell/public-api';
 import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { LockerService } from '../offline-dolap/locker.service';
 import { paketRoute } from './paket-card/paket-card.component';

@@ -11,7 +11,7 @@ import { AuthenticateApiService } from '../../core/api/authenticate-api.service'
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { ViewFlags } from '../../models/view-flags';
-import { AppService } from '../../shell/app.service';
+import { AppService } from '../../shell/public-api';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { OfflinePageComponent } from './offline-page.component';
 

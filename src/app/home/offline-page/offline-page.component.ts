@@ -9,7 +9,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { ViewFlags } from '../../models/view-flags';
-import { AppService } from '../../shell/app.service';
+import { AppService } from '../../shell/public-api';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 
 /** Time between two attempts to reach the server. */

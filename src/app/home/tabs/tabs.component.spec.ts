@@ -21,7 +21,7 @@ import { AppMenuItem } from '../../models/app-menu-item';
 import { ApiResponse } from '../../models/api-response';
 import { QrDevice } from '../../models/qr-device';
 import { ViewFlags } from '../../models/view-flags';
-import { ConfDataService } from '../../shell/conf-data.service';
+import { ConfDataService } from '../../shell/public-api';
 import { HesGateService } from '../hes-gate/hes-gate.service';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { menuButtons } from './tab-menu';

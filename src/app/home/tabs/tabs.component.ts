@@ -38,7 +38,7 @@ import { MenusStore } from '../../core/stores/menus.store';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { QrState } from '../../models/qr-state';
-import { ConfDataService } from '../../shell/conf-data.service';
+import { ConfDataService } from '../../shell/public-api';
 import { HesGateService } from '../hes-gate/hes-gate.service';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { menuButtons } from './tab-menu';

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonInput } from '@ionic/angular';
 
-import { PhoneMaskModule } from '../shared/phone-mask.module';
+import { PhoneMaskModule } from '../../../core/shared/phone-mask.module';
 import { PhoneMaskFixtureComponent } from './phone-mask-fixture.component';
 
 /** Demo build only: a page with the phone mask for the browser tests. */

@@ -1,0 +1,3 @@
+// What other feature folders may use of the sales and payments.
+export { MasterpassManager } from './masterpass/masterpass-manager.service';
+export { YeniSatisModule } from './yeni-satis/yeni-satis.module';
