@@ -3,7 +3,14 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { bearerToken, demoMember, passiveMember, startBackend, tenantKey } from './support/index.mjs';
+import {
+  bearerToken,
+  demoMember,
+  passiveMember,
+  startBackend,
+  tenantKey,
+  waitUntil,
+} from './support/index.mjs';
 
 const VIEW_FLAG_KEYS = [
   'menu_yeniSatis',
@@ -226,12 +233,16 @@ describe('dev backend', () => {
   });
 
   test('an expired session is passive for userActive and unauthorized elsewhere', async () => {
-    const shortLived = await startBackend({ wwwDir, env: { SESSION_TTL_MS: '300' } });
+    const shortLived = await startBackend({ wwwDir, env: { SESSION_TTL_MS: '2000' } });
     try {
       const token = await tokenOf(shortLived, demoMember);
       assert.equal((await call(shortLived, 'api/Mobile/userActive', { token })).body.hasError, false);
-      await new Promise((r) => setTimeout(r, 400));
-      assert.deepEqual((await call(shortLived, 'api/Mobile/userActive', { token })).body, PASSIVE_ANSWER);
+      // the session ends by the backend's own clock
+      const expired = await waitUntil(async () => {
+        const { body } = await call(shortLived, 'api/Mobile/userActive', { token });
+        return body.hasError && body;
+      });
+      assert.deepEqual(expired, PASSIVE_ANSWER);
       assert.equal((await call(shortLived, 'api/Mobile/qrDevice', { token })).status, 401);
     } finally {
       await shortLived.stop();

@@ -4,13 +4,14 @@ import {
   demoMember,
   failedRequestLines,
   openContext,
+  openHome,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
   translation,
   useBackend,
-  waitForPath,
+  waitForRequests,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -20,17 +21,6 @@ const CANCEL = 'KorvuMobile/Dashboard/rezervasyonIptal';
 
 const blocksOf = (page) =>
   page.locator('section[data-block]').evaluateAll((els) => els.map((el) => el.dataset.block));
-
-async function openHome(t, backend, options = {}) {
-  const opened = await openContext(t, {
-    ...options,
-    prepare: (context) => seedSession(context, demoMember, backend),
-  });
-  await opened.page.goto(backend.url);
-  await waitForPath(opened.page, '/app/tabs/dashboard');
-  await opened.page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
-  return opened;
-}
 
 const dashboardPaths = ['KorvuMobile/Dashboard', CHECK, CANCEL];
 const dashboardRequests = async (backend) =>
@@ -82,7 +72,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openHome(t, backend);
     await backend.control.clearRequests();
     await pullToRefresh(page);
-    await page.waitForTimeout(800);
+    await waitForRequests(backend, DASH);
     assert.deepEqual(await dashboardRequests(backend), [`GET ${DASH}`]);
     guard.assertClean();
   });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  nextModalPresented,
   openContext,
-  repoRoot,
+  requestLines,
   screenshot,
   seedSession,
   shownAlert,
@@ -13,17 +12,13 @@ import {
   useBackend,
   translation,
   waitForPath,
+  waitForRequests,
   waitForShownTitle,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
 const ar = (key) => translation('arSA', key);
-
-const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
-/** A member without a health code (the check answers "hesNotFound"), and a man. */
-const withoutHesCode = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
-  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
-);
 
 const LIST = 'KorvuMobile/GirisRezervasyonu/GirisRezervasyonlari';
 const JOIN = 'KorvuMobile/GirisRezervasyonu/SaveGirisRezervasyonuRezervasyonYap';
@@ -42,8 +37,6 @@ function backendDay(days = 0) {
 
 const pad = (value) => String(value).padStart(2, '0');
 const dayText = ({ year, month, day }) => `${pad(day)}.${pad(month)}.${year}`;
-
-const requests = async (backend) => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
 
 const segmentButton = (page, label) =>
   page.locator('giris-rezervasyonu ion-segment-button', { hasText: label });
@@ -95,16 +88,6 @@ async function openPage(t, backend, { member = demoMember, locale, timezoneId, p
   await opened.page.goto(new URL('app/girisRezervasyonu', backend.url).href);
   await waitForPath(opened.page, '/app/girisRezervasyonu');
   return opened;
-}
-
-/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
-async function nextModalPresented(page) {
-  await page.evaluate(() => {
-    window.modalPresented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  return () => page.evaluate(() => window.modalPresented);
 }
 
 /** The info modal on screen: its size class and texts; `close()` uses its close button. */
@@ -194,7 +177,11 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.ok(info.classes.includes('lightweight') && info.classes.includes('modal-half'));
     await screenshot(page, 'giris-rezervasyonu-katil-bilgi-trTR');
-    assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`], 'the gate comes first; no new list');
+    assert.deepEqual(
+      await requestLines(backend),
+      [...HES, `POST ${JOIN}`],
+      'the gate comes first; no new list',
+    );
     await info.close();
     assert.deepEqual((await shownSlots(page))[2], [
       'Öğle Girişi',
@@ -223,7 +210,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     info = await shownInfoModal(page);
     assert.equal(info.heading, tr('Global.Modals.Bilgi.GeriAlDec'));
     assert.ok(info.classes.includes('modal-sm'));
-    assert.deepEqual(await requests(backend), [`POST ${UNDO}`], 'an undo runs no gate');
+    assert.deepEqual(await requestLines(backend), [`POST ${UNDO}`], 'an undo runs no gate');
     await info.close();
     assert.deepEqual((await shownSlots(page))[3], [
       'Akşam Girişi',
@@ -262,7 +249,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
       .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
       .click();
     await presented();
-    assert.deepEqual(await requests(backend), [`POST ${JOIN}`]);
+    assert.deepEqual(await requestLines(backend), [`POST ${JOIN}`]);
     await (await shownInfoModal(page)).close();
 
     await segmentButton(page, tr('GirisRezervasyonu.Bugun')).click();
@@ -278,7 +265,9 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     await waitForPath(page, '/app/profil');
     // the profile page then loads its own health-code record
-    const gateAndAfter = (await requests(backend)).filter((r) => r !== 'GET KorvuMobile/shared/hesBilgileri');
+    const gateAndAfter = (await requestLines(backend)).filter(
+      (r) => r !== 'GET KorvuMobile/shared/hesBilgileri',
+    );
     assert.deepEqual(gateAndAfter, HES, 'no join after a refusal');
     guard.assertClean();
   });
@@ -296,14 +285,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.deepEqual((await shownSlots(page))[4][2], '12 / 12');
     // the refusal is recorded on the server under the page's step
-    const deadline = Date.now() + 5000;
-    let recorded = [];
-    while (recorded.length === 0 && Date.now() < deadline) {
-      recorded = (await backend.control.requests()).filter(
-        (r) => r.path === 'Authenticate/recordMobileError',
-      );
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    const recorded = await waitForRequests(backend, 'Authenticate/recordMobileError');
     assert.deepEqual(
       recorded.map(({ body }) => [body.message, body.error]),
       [['giris-rezervasyonu.component katilModal Post', '"Seansın kontenjanı dolu."']],

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   bearerToken,
+  closeAlert,
   demoMember,
   login,
   openContext,
   pathOf,
-  screenshot,
+  requestsTo,
   seedSession,
+  settledScreenshot,
   shownAlert,
   skipUnlessBuilt,
   useBackend,
@@ -56,27 +58,6 @@ async function logIn(controls, { userName, password }) {
   await controls.submit.click();
 }
 
-/** Closes the dialog on screen with its only button, and waits until that dialog, not a next one, is gone. */
-async function confirmAlert(dialog) {
-  const id = await dialog.alert.getAttribute('id');
-  await dialog.alert.locator('button.alert-button').click();
-  await dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
-}
-
-/**
- * A screenshot once the page's running animations are over. Playwright's own `animations: 'disabled'`
- * would fast-forward the framework's sheet animation and leave the modal below the screen.
- */
-async function settledScreenshot(page, name) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await screenshot(page, name);
-}
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
-
 describe('login page', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
@@ -118,7 +99,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr(errors[0]), buttons: [tr('Global.Tamam')] },
     );
     await settledScreenshot(page, 'login-wrong-password');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.equal(pathOf(page), '/login');
     assert.equal(await controls.username.inputValue(), wrong.userName);
     assert.equal(await controls.password.inputValue(), wrong.password);
@@ -140,7 +121,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.equal(dialog.header, tr('Global.Bilgi'));
     assert.equal(dialog.message, tr('Login.KullaniciBulunamadi'));
     assert.notEqual(dialog.message, 'Login.KullaniciBulunamadi');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.equal(pathOf(page), '/login');
     assert.equal(await page.evaluate(() => localStorage.getItem('korvu.secure.authToken')), null);
     guard.assertClean();
@@ -166,7 +147,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
-      await confirmAlert(dialog);
+      await closeAlert(dialog);
       assert.equal(pathOf(page), '/login');
       assert.equal(await controls.username.inputValue(), demoMember.userName);
       assert.equal(await controls.password.inputValue(), demoMember.password);
@@ -191,26 +172,26 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     const email = dialog.alert.locator('input[type="email"]');
     assert.equal(await email.getAttribute('placeholder'), tr('Login.SifreModal.Placeholder'));
     await email.fill('elif.yildiz@');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     dialog = await shownAlert(page);
     assert.deepEqual(
       { header: dialog.header, message: dialog.message },
       { header: 'Bilgi', message: tr('Login.EmailPattern') },
     );
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.deepEqual(await requestsTo(backend, 'Authenticate/forgotPassword'), []);
 
     await controls.forgot.click();
     dialog = await shownAlert(page);
     await dialog.alert.locator('input[type="email"]').fill('Elif.Yildiz@Example.com');
     await settledScreenshot(page, 'login-password-recovery');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     dialog = await shownAlert(page);
     const [sent] = await requestsTo(backend, 'Authenticate/forgotPassword');
     assert.deepEqual(sent.body, { email: 'Elif.Yildiz@Example.com', dilKodu: 'trTR' });
     assert.equal(dialog.header, tr('Global.Bilgi'));
     assert.equal(dialog.message, 'Şifre sıfırlama bağlantısı e-posta adresinize gönderildi.');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     guard.assertClean();
   });
 
@@ -351,7 +332,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       aciklama: 'Soyunma odaları çok temiz.',
     });
     assert.ok(Math.abs(Date.parse(tarih) - Date.now()) < 60_000, `tarih ${tarih}`);
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
 
     const kept = await page.evaluate(() => window.korvuTest.request('KorvuMobile/GeriBildirim', {}));
     assert.deepEqual(
@@ -389,7 +370,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       },
     );
     await settledScreenshot(page, 'feedback-refused');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.ok(await modal.isVisible());
     assert.equal(await comment.inputValue(), 'Eğitmen çok ilgiliydi.');
     assert.equal((await modal.locator('.score-badge').textContent()).trim(), '4');

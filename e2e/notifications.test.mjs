@@ -11,6 +11,7 @@ import {
   tenantKey,
   translation,
   useBackend,
+  waitForBadge,
   waitForPath,
 } from './support/index.mjs';
 
@@ -28,15 +29,6 @@ function deletesPath(requests) {
   const deletes = requests.filter((request) => request.method === 'DELETE');
   assert.equal(deletes.length, 1);
   return deletes[0].path;
-}
-
-async function waitForBadge(page, count) {
-  await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('ion-tab-button[tab="bildirimlerim"] ion-badge')?.textContent.trim() ?? '0') ===
-      String(expected),
-    count,
-  );
 }
 
 /** The demo member (as an Android phone, so that push is registered) on the notifications tab. */

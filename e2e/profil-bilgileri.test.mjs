@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  closeAlert,
   demoMember,
   openContext,
+  requestsTo,
   screenshot,
   seedSession,
   shownAlert,
@@ -10,6 +12,7 @@ import {
   translation,
   useBackend,
   waitForShownTitle,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -25,9 +28,6 @@ const failureAlert = { header: 'Bilgi', message: 'İşlem Sırasında Hata Oluş
 /** `record` without the fields `names`. */
 const without = (record, names) =>
   Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
-
-const requestsTo = async (backend, method, path) =>
-  (await backend.control.requests()).filter((r) => r.method === method && r.path === path);
 
 /** Opens `path` of the app as the demo member; `answer(body)` may change the JSON of a profile or invoice read. */
 async function openPage(t, backend, path, { locale = 'tr-TR', rewrite } = {}) {
@@ -73,20 +73,17 @@ const saveDisabled = (page, disabled) =>
 
 /** Waits until the error texts under the fields are `expected`. */
 async function expectErrors(page, expected) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const shown = await errorTexts(page);
-    if (JSON.stringify(shown) === JSON.stringify(expected) || Date.now() > deadline) {
-      assert.deepEqual(shown, expected);
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
-async function closeAlert(dialog) {
-  await dialog.alert.locator('button.alert-button').last().click();
-  await dialog.alert.waitFor({ state: 'detached' });
+  let shown;
+  await waitUntil(
+    async () => {
+      shown = await errorTexts(page);
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    {
+      timeout: 5000,
+      message: () => `the errors ${JSON.stringify(expected)}, shown ${JSON.stringify(shown)}`,
+    },
+  );
 }
 
 describe('profile details', { skip: skipUnlessBuilt }, () => {
@@ -148,7 +145,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: tr('Global.Bilgi'), message: tr('Global.IslemBasarili'), buttons: [tr('Global.Tamam')] },
     );
-    const [sent] = await requestsTo(backend, 'POST', updatePath);
+    const [sent] = await requestsTo(backend, updatePath, 'POST');
     assert.deepEqual(sent.body, { cepTel: '5559876543', tCKimlikNo: '12345678901' });
     guard.assertClean();
   });
@@ -176,7 +173,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     );
     await closeAlert(dialog);
     assert.equal(await fieldValue(page, 'telefonNumarasi'), '5551112233');
-    const [recorded] = await requestsTo(backend, 'POST', 'Authenticate/recordMobileError');
+    const [recorded] = await requestsTo(backend, 'Authenticate/recordMobileError', 'POST');
     assert.equal(recorded.body.message, 'profil-bilgileri.component');
     assert.match(recorded.body.error, /Numara kullanımda\./);
     guard.assertClean([/recording error:\nerrorPage : profil-bilgileri\.component/]);
@@ -276,7 +273,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message },
       { header: tr('Global.Bilgi'), message: tr('Global.IslemBasarili') },
     );
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(sent.body, {
       faturaKayitId: 7001,
       faturaTercihi: true,
@@ -342,7 +339,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await inputOf(page, 'faturaAdresi').fill('Moda Cad. 12');
     await page.locator(invoice('ion-footer ion-button')).click();
     await shownAlert(page);
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(
       {
         faturaIlId: sent.body.faturaIlId,

@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  closeAlert,
   demoMember,
+  expectNever,
   openContext,
   pathOf,
+  requestsTo,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
   translation,
+  settledScreenshot,
   useBackend,
+  waitForHookCall,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
@@ -70,15 +74,6 @@ async function goneLater(dialog) {
 async function loaderGone(page) {
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 }
-
-async function closeAlert(dialog) {
-  const id = await dialog.alert.getAttribute('id');
-  await dialog.alert.locator('button.alert-button').last().click();
-  await dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
-}
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 
 /** Console lines of a refused photo upload that the error step records on purpose. */
 const refusedUploadLines = [/^console\.error: recording error:/];
@@ -141,9 +136,9 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     await page.evaluate(() => (window.korvuTest.camera.outcome = 'cancel'));
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
     await page.getByRole('button', { name: tr('Global.KameraAc') }).click();
-    await sleep(500);
+    await waitForHookCall(page, 'camera.getPicture');
+    await expectNever(page.locator('ion-loading'), { message: 'an upload after a cancel' });
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/userPhoto')).length, 0);
-    assert.equal(await page.locator('ion-loading').count(), 0);
 
     await page.evaluate(() => (window.korvuTest.camera.outcome = 'picture'));
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
@@ -225,12 +220,10 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     ]) {
       await first.fill(current, next, again);
       await first.ok();
-      await sleep(300);
-      assert.equal(
-        await first.dialog.alert.isVisible(),
-        true,
-        `stays open for ${JSON.stringify([current, next, again])}`,
-      );
+      await expectNever(first.dialog.alert, {
+        state: 'hidden',
+        message: `the dialog closed for ${JSON.stringify([current, next, again])}`,
+      });
     }
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/changePassword')).length, 0);
     await screenshot(page, 'profil-password-dialog-trTR', { animations: 'disabled' });
@@ -343,12 +336,10 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       const t2 = (key) => translation(lang, key);
       const { page, guard } = await openProfil(t, backend, { locale });
       await page.getByText(t2('Profil.Hes.HesKodu'), { exact: true }).waitFor({ state: 'visible' });
-      await sleep(500);
-      await screenshot(page, `profil-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `profil-${lang}`);
       await navigateInApp(page, '/app/profil/ayarlar');
       await waitForShownTitle(page, t2('Profil.Ayarlar.Title'));
-      await sleep(500);
-      await screenshot(page, `ayarlar-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `ayarlar-${lang}`);
       guard.assertClean();
     });
   }

@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  animationsSettled,
   demoMember,
+  expectNever,
   missingTenantLogo,
   openContext,
   screenshot,
   seedSession,
   setNative,
+  settledScreenshot,
   shownAlert,
   skipUnlessBuilt,
   tenantKey,
   translation,
   useBackend,
   waitForPath,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -145,14 +149,6 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       ),
     );
 
-  async function until(condition, timeout = 10_000) {
-    const deadline = Date.now() + timeout;
-    while (!(await condition())) {
-      assert.ok(Date.now() < deadline, 'condition not met in time');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-
   const matRequests = async () =>
     (await backend.control.requests()).filter((request) => request.path === MAT_SECIM);
 
@@ -247,8 +243,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
-      await page.waitForTimeout(400); // the dialog's entrance
-      await screenshot(page, 'mat-secim-taken-warning-tr');
+      await settledScreenshot(page, 'mat-secim-taken-warning-tr');
       await warning.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
       await warning.alert.waitFor({ state: 'detached' });
 
@@ -279,12 +274,11 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       const { page, guard } = await openApp(t);
       await backend.control.fault({ method: 'GET', path: MAT_SECIM, kind: 'status', status: 500 });
       const { modal, result } = await openMatSecim(page, 9002);
-      await until(async () => (await matRequests()).length === 1);
-      await page.waitForTimeout(300); // time for a wrong answer to show
+      await waitUntil(async () => (await matRequests()).length === 1);
+      await expectNever(page.locator('ion-alert, ion-toast'), { message: 'a message for the failed layout' });
 
       assert.deepEqual(await grid(page), []);
       assert.equal(await okDisabled(modal), true);
-      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
       await modal.locator('ion-header ion-button').click();
       assert.deepEqual(await result(), { dismissed: true });
       await guard.settled();
@@ -373,7 +367,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
     test('on iOS there is no close button; a swipe down closes without a package', async (t) => {
       const { page, guard } = await openApp(t, { native: 'ios' });
       const { modal, result } = await openPaketSecim(page, more);
-      await page.waitForTimeout(600); // the sheet settles before it follows a drag
+      await animationsSettled(page); // the sheet follows a drag once it has come in
 
       assert.equal(await modal.locator('ion-header ion-button').count(), 0);
       const box = await modal.locator('ion-header').boundingBox();

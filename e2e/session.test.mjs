@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
+  expectNever,
   failedRequestLines,
   hookCalls,
   openContext,
@@ -104,9 +104,9 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
     assert.equal(dialog.subHeader, tr('Login.PasifUserErrorMessage'));
     await waitForPath(page, '/login');
 
-    await sleep(3000); // long enough for a loop of checks to show
+    // a loop of checks would bring a second dialog
+    await expectNever(page.locator('ion-alert').nth(1), { timeout: 3000, message: 'a second warning' });
     assert.equal((await activeChecks(backend)).length, 1);
-    assert.equal(await page.locator('ion-alert').count(), 1);
     assert.equal(pathOf(page), '/login');
     guard.assertClean(refusedSessionLines);
   });

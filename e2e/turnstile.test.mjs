@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  closeAlert,
   demoMember,
   missingTenantLogo,
   openContext,
@@ -10,6 +11,7 @@ import {
   translation,
   useBackend,
   waitForPath,
+  waitForToast,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -46,17 +48,6 @@ const turnstileBodies = async (backend) =>
     .filter((request) => request.method === 'POST' && request.path === 'Mobile/openTurnstile')
     .map((request) => request.body);
 
-async function waitForToastMessage(page) {
-  const message = page.locator('ion-toast .toast-message').last();
-  await message.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await message.textContent()).trim();
-}
-
-async function tapOk(page, dialog) {
-  await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-  await dialog.alert.waitFor({ state: 'detached' });
-}
-
 const request = (change) => ({
   CihazID: 12,
   SeansID: 0,
@@ -80,7 +71,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Global.Uyarilar.IslemBasarili') },
     );
     assert.deepEqual(await turnstileBodies(backend), [request({})]);
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
     guard.assertClean();
   });
 
@@ -88,7 +79,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openHome(t, backend);
     for (const text of [`12;0;${await codeTime(page, 40)}`, '12;abc;10:00:00']) {
       await scan(page, text);
-      assert.equal(await waitForToastMessage(page), tr('Global.Uyarilar.Gecersiz'));
+      await waitForToast(page, tr('Global.Uyarilar.Gecersiz'));
       await page.evaluate(() => window.turnstileFlow);
       await page.evaluate(() =>
         Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss())),
@@ -103,13 +94,13 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     await scan(page, `99;0;${await codeTime(page, 1)}`);
     let dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.CihazBulunamadi'));
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
 
     // session 7001 ended days ago; the code is three hours old and still sent
     await scan(page, `12;7001;${await codeTime(page, 3 * 3600)}`);
     dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.DersBulunamadi'));
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
     assert.deepEqual(
       (await turnstileBodies(backend)).map((body) => [body.CihazID, body.SeansID]),
       [
@@ -132,7 +123,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       request({ SeansID: 7007 }),
       request({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
     ]);
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
     guard.assertClean();
   });
 
@@ -161,7 +152,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       }),
     );
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'), dialog.message);
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
     guard.assertClean([missingTenantLogo]);
   });
 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { repoRoot } from './paths.mjs';
+import { waitUntil } from './waits.mjs';
 
 const LISTENING_PREFIX = 'Dev backend listening on ';
 const START_TIMEOUT_MS = 30_000;
@@ -154,4 +155,27 @@ export function useBackend({ state, ...options } = {}) {
       return started.control;
     },
   };
+}
+
+/** The logged requests as "METHOD path" lines, in order. */
+export async function requestLines(backend) {
+  return (await backend.control.requests()).map((request) => `${request.method} ${request.path}`);
+}
+
+/** The logged requests to `path` (relative to "/api/"), of `method` when one is given. */
+export async function requestsTo(backend, path, method) {
+  return (await backend.control.requests()).filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
+}
+
+/** Waits until the backend has logged `count` requests to `path` (of `method`, if given); gives them all. */
+export function waitForRequests(backend, path, { method, count = 1, timeout } = {}) {
+  return waitUntil(
+    async () => {
+      const requests = await requestsTo(backend, path, method);
+      return requests.length >= count && requests;
+    },
+    { timeout, message: `${count} requests ${method ?? ''} ${path}`.replace(/\s+/g, ' ') },
+  );
 }

@@ -1,20 +1,37 @@
 export {
+  closeAlert,
+  expectNever,
   hookCalls,
+  nextModalPresented,
   openContext,
+  openHome,
   pathOf,
   pressBack,
   shownAlert,
   shownTitles,
+  shownToasts,
   skipUnlessBuilt,
+  waitForBadge,
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
+  waitForToast,
 } from './app-page.mjs';
-export { startBackend, useBackend } from './backend.mjs';
+export { requestLines, requestsTo, startBackend, useBackend, waitForRequests } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
-export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
+export { demoMember, demoMemberName, passiveMember, tenantKey, withoutHesCode } from './members.mjs';
 export { failedRequestLines, missingTenantLogo, watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';
-export { screenshot, screenshotDir } from './screenshot.mjs';
-export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';
+export { animationsSettled, screenshot, screenshotDir, settledScreenshot } from './screenshot.mjs';
+export {
+  bearerToken,
+  login,
+  memberApi,
+  registerEntryDevice,
+  seedSession,
+  setDeviceId,
+  setNative,
+  storeSession,
+} from './session.mjs';
 export { translation } from './translations.mjs';
+export { waitUntil } from './waits.mjs';

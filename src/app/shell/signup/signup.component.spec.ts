@@ -214,9 +214,16 @@ describe('SignupComponent', () => {
   describe('the full form', () => {
     async function openFullForm(): Promise<void> {
       await open();
-      await sendEmail();
-      // the e-mail step's button lock ends 200 ms after its answer
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      field('email').type('yeni@ornek.com');
+      await render();
+      vi.useFakeTimers();
+      try {
+        page.querySelector('form')!.dispatchEvent(new Event('submit'));
+        // the e-mail step's button lock ends 200 ms after its answer
+        await vi.advanceTimersByTimeAsync(200);
+      } finally {
+        vi.useRealTimers();
+      }
       await render();
     }
 
