@@ -99,7 +99,11 @@ run('npm', ['run', 'lint']);
 run('npx', ['ng', 'build', '--configuration', 'production']);
 run('npx', ['ng', 'build', '--configuration', 'bench']);
 run('npx', ['ng', 'build', '--configuration', 'demo']);
-await runNodeTests('checks', ['scripts/demo-seam.test.mjs', 'eslint/feature-boundaries.test.mjs']);
+await runNodeTests('checks', [
+  'scripts/demo-seam.test.mjs',
+  'scripts/import-loops.test.mjs',
+  'eslint/feature-boundaries.test.mjs',
+]);
 countUnitTests(run('npx', ['ng', 'test', '--watch=false'], { capture: true }));
 await runNodeTests('e2e', ['e2e/']);
 

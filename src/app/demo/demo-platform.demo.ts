@@ -47,7 +47,9 @@ import {
 /**
  * Demo and test builds: the browser plays a phone for the end-to-end tests (`window.korvuTest`). A
  * run acts as the native platform stored under "korvuTest.native" in localStorage; every facility is
- * a simulation or the browser's own, whatever the run acts as.
+ * a simulation or the browser's own, whatever the run acts as. A new device facility gets its plain
+ * browser implementation in `core/platform/`, its simulation in `simulated-devices.ts` with what tests
+ * drive in `demo-hook.model.ts`, and a line here.
  */
 export function provideDemoPlatform(): Provider[] {
   return [

@@ -22,7 +22,9 @@ import { AppLinkService } from '../push/app-link.service';
 
 /**
  * The app-level commands of the demo build, beside the simulated devices on `window.korvuTest`:
- * what a member does in the app, for the end-to-end tests to start a road at its beginning.
+ * what a member does in the app, for the end-to-end tests to start a road at its beginning. A new
+ * command is a member here and in `createDemoCommands`; it reaches a feature through that feature's
+ * `public-api.ts`, or its `lazy-api.ts` with `import()` for what loads on first use.
  */
 export interface DemoCommands {
   /** An in-app navigation, as a link in the app makes it; resolves to the router's answer. */
