@@ -3,7 +3,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { bearerToken, demoMember, passiveMember, startBackend, tenantKey } from './support/index.mjs';
+import {
+  bearerToken,
+  demoMember,
+  passiveMember,
+  startBackend,
+  tenantKey,
+  turnstileBody,
+} from './support/index.mjs';
 
 const DEMO_ID = 1001;
 const DASH = 'KorvuMobile/Dashboard';
@@ -60,15 +67,6 @@ const cartBody = (hizmetId, hizmetTurId, adet, sepetId = 0) => ({
   data1: '',
   token: 'e2e-device',
   sepetId,
-});
-const turnstileBody = (fields = {}) => ({
-  CihazID: 12,
-  SeansID: 0,
-  PlanSatisID: null,
-  MatTemplate: null,
-  MatSecimYapildi: false,
-  PaketSecimYapildi: false,
-  ...fields,
 });
 const SLOT = { hizmetId: 430, baslangicSaati: `${day(5)} 09:00`, bitisSaati: `${day(5)} 09:30`, subeId: 1 };
 const VISA = {

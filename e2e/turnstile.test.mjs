@@ -2,30 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   closeAlert,
-  demoMember,
   missingTenantLogo,
-  openContext,
-  seedSession,
+  openHome,
   shownAlert,
   skipUnlessBuilt,
   translation,
+  turnstileBody,
   useBackend,
-  waitForPath,
   waitForToast,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
-
-/** The demo member on the home screen, without the entry-device question. */
-async function openHome(t, backend) {
-  const opened = await openContext(t, {
-    timezoneId: 'Europe/Istanbul',
-    prepare: (context) => seedSession(context, demoMember, backend),
-  });
-  await opened.page.goto(backend.url);
-  await waitForPath(opened.page, '/app/tabs/dashboard');
-  return opened;
-}
 
 /** A code's time of day, `secondsAgo` before the browser's clock. */
 const codeTime = (page, secondsAgo) =>
@@ -48,16 +35,6 @@ const turnstileBodies = async (backend) =>
     .filter((request) => request.method === 'POST' && request.path === 'Mobile/openTurnstile')
     .map((request) => request.body);
 
-const request = (change) => ({
-  CihazID: 12,
-  SeansID: 0,
-  PlanSatisID: null,
-  MatTemplate: null,
-  MatSecimYapildi: false,
-  PaketSecimYapildi: false,
-  ...change,
-});
-
 describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
   // no entry-device question over the home screen
   const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
@@ -70,7 +47,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message },
       { header: tr('Global.Bilgi'), message: tr('Global.Uyarilar.IslemBasarili') },
     );
-    assert.deepEqual(await turnstileBodies(backend), [request({})]);
+    assert.deepEqual(await turnstileBodies(backend), [turnstileBody({})]);
     await closeAlert(dialog, tr('Global.Tamam'));
     guard.assertClean();
   });
@@ -120,8 +97,8 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'));
     assert.deepEqual(await turnstileBodies(backend), [
-      request({ SeansID: 7007 }),
-      request({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
+      turnstileBody({ SeansID: 7007 }),
+      turnstileBody({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
     ]);
     await closeAlert(dialog, tr('Global.Tamam'));
     guard.assertClean();
@@ -143,7 +120,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     assert.equal(bodies.length, 2);
     assert.deepEqual(
       { ...bodies[1], MatTemplate: typeof bodies[1].MatTemplate },
-      request({
+      turnstileBody({
         SeansID: 7010,
         PlanSatisID: 88001,
         MatTemplate: 'string',

@@ -17,6 +17,7 @@ export {
   waitForShownTitle,
   waitForToast,
 } from './app-page.mjs';
+export { turnstileBody } from './bodies.mjs';
 export { requestLines, requestsTo, startBackend, useBackend, waitForRequests } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey, withoutHesCode } from './members.mjs';
