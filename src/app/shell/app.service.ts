@@ -273,7 +273,7 @@ export class AppService {
       await this.loadingService.hideLoader();
     }
     if (canAccessApp) {
-      // the facility calls back from outside Angular's zone
+      // a link is a native event: its navigation must not run outside Angular's zone
       await this.zone.run(() =>
         this.navController.navigateRoot(target.url, { queryParams: target.queryParams }),
       );
