@@ -10,6 +10,7 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
+  storeSession,
   useBackend,
   tenantKey,
   translation,
@@ -213,6 +214,65 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     await confirmAlert(dialog);
     guard.assertClean();
   });
+
+  for (const { locale, lang } of [
+    { locale: 'en-US', lang: 'enUS' },
+    { locale: 'ar-EG', lang: 'arSA' },
+  ]) {
+    test(`in ${locale} the password recovery and the home screen ask the server in ${lang}`, async (t) => {
+      const { page, guard, controls } = await openLogin(t, backend, { locale, lang });
+      await controls.forgot.click();
+      let dialog = await shownAlert(page);
+      await dialog.alert.locator('input[type="email"]').fill('elif.yildiz@example.com');
+      await confirmAlert(dialog);
+      dialog = await shownAlert(page);
+      await confirmAlert(dialog);
+      const [recovery] = await requestsTo(backend, 'Authenticate/forgotPassword');
+      assert.equal(recovery.body.dilKodu, lang);
+
+      await logIn(controls, demoMember);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await waitForShownTitle(page, translation(lang, 'Sayfalar.Dashboard'));
+      const home = await requestsTo(backend, 'KorvuMobile/Dashboard');
+      assert.ok(home.length > 0);
+      assert.deepEqual([...new Set(home.map((request) => request.query.dilKodu))], [lang]);
+      guard.assertClean();
+    });
+  }
+
+  const unusableTokens = [
+    { name: 'a control character', token: `${bearerToken('demo-key')}\u0007` },
+    { name: 'a letter outside Latin-1', token: `${bearerToken('demo-key')}ğ` },
+    { name: 'megabytes of text', token: 'a'.repeat(2_000_000) },
+  ];
+
+  for (const { name, token } of unusableTokens) {
+    test(`a stored token with ${name} counts as none: it goes, the page reads, a login works`, async (t) => {
+      const { page, guard, controls } = await openLogin(t, backend, {
+        prepare: (context) =>
+          storeSession(context, {
+            token,
+            user: {
+              name: 'Elif',
+              userId: 1001,
+              lang: 'trTR',
+              subeId: 1,
+              username: 'demo',
+              lastActiveCheck: 0,
+            },
+          }),
+      });
+      await waitForShownTitle(page, tr('Sayfalar.Login'));
+      assert.equal(await page.evaluate(() => localStorage.getItem('korvu.secure.authToken')), null);
+      assert.equal(await page.locator('ion-alert').count(), 0);
+
+      await logIn(controls, demoMember);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      guard.assertClean();
+    });
+  }
 
   test('the view flags decide the entries: sign-up hidden, the others lead to their pages', async (t) => {
     await backend.control.setState({
