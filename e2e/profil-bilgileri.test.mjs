@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  failedRequestLines,
   openContext,
   screenshot,
   seedSession,
@@ -206,6 +207,24 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  test('shows that it loads, and five quick taps on Save with a slow server send one update', async (t) => {
+    await backend.control.fault({ method: 'GET', path: profilePath, kind: 'delay', delayMs: 1000 });
+    const { page, guard } = await openPage(t, backend, '/app/profil/profilBilgileri');
+    const loading = page.getByRole('status', { name: tr('Global.Yukleniyor') });
+    await loading.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => document.querySelector('ion-input[formcontrolname="telefonNumarasi"]')?.value === '5321234567',
+    );
+    await loading.waitFor({ state: 'detached' });
+
+    await backend.control.fault({ method: 'POST', path: updatePath, kind: 'delay', delayMs: 1500 });
+    await saveButton(page).click({ clickCount: 5 });
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.message, tr('Global.IslemBasarili'));
+    assert.equal((await requestsTo(backend, 'POST', updatePath)).length, 1);
+    guard.assertClean();
+  });
+
   test('a failed load shows the fixed alert, an empty form and no Save', async (t) => {
     await backend.control.fault({ method: 'GET', path: profilePath, kind: 'apiError', errors: ['x'] });
     const { page, guard } = await openPage(t, backend, '/app/profil/profilBilgileri');
@@ -293,6 +312,51 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await page.reload();
     await waitForInvoice(page);
     assert.equal(await selectText(page, 'faturaIlceId'), 'Keçiören');
+    guard.assertClean();
+  });
+
+  test('writes back what the member did not edit exactly as it came', async (t) => {
+    const came = { faturaTercihi: 'evet', faturaUnvani: null, vergiNo: 1234567890, vergiDairesi: null };
+    const { page, guard } = await openPage(t, backend, '/app/profil/faturaBilgileri', {
+      rewrite: { path: invoicePath, change: (record) => ({ ...record, ...came }) },
+    });
+    await waitForInvoice(page);
+    await inputOf(page, 'faturaAdresi').fill('Moda Cad. 12');
+    await page.locator(invoice('ion-footer ion-button')).click();
+    // the dev backend takes only texts and booleans in these fields: it refuses such a record
+    await shownAlert(page);
+    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    assert.deepEqual(sent.body, {
+      faturaKayitId: 7001,
+      ...came,
+      faturaIlId: 34,
+      faturaIlceId: 3401,
+      faturaAdresi: 'Moda Cad. 12',
+    });
+    guard.assertClean(failedRequestLines(invoicePath));
+  });
+
+  test('shows that it loads, and a tap on Save after the overlay left on its own sends nothing', async (t) => {
+    await backend.control.fault({ method: 'GET', path: invoicePath, kind: 'delay', delayMs: 1000 });
+    const { page, guard } = await openPage(t, backend, '/app/profil/faturaBilgileri');
+    const loading = page.getByRole('status', { name: tr('Global.Yukleniyor') });
+    await loading.waitFor({ state: 'visible' });
+    await waitForInvoice(page);
+    await loading.waitFor({ state: 'detached' });
+
+    await backend.control.fault({ method: 'POST', path: invoicePath, kind: 'delay', delayMs: 5000 });
+    await page.clock.install();
+    const save = page.locator(invoice('ion-footer ion-button'));
+    await save.click();
+    await page.locator('ion-loading').waitFor({ state: 'visible' });
+    // the overlay closes itself after 20 s while the request still runs
+    await page.clock.runFor(20_500);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await save.click({ force: true });
+
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.message, tr('Global.IslemBasarili'));
+    assert.equal((await requestsTo(backend, 'POST', invoicePath)).length, 1);
     guard.assertClean();
   });
 
