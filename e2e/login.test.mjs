@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
+  failedRequestLines,
   login,
   openContext,
   pathOf,
@@ -73,6 +74,17 @@ async function settledScreenshot(page, name) {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await screenshot(page, name);
+}
+
+/** Polls `condition` (a function giving a boolean or its promise) until it holds, for at most `timeout` ms. */
+async function waitFor(condition, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      throw new Error(`condition not met within ${timeout} ms: ${condition}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const requestsTo = async (backend, path) =>
@@ -311,6 +323,63 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     await controls.signup.click();
     await waitForPath(page, '/signup');
     guard.assertClean();
+  });
+
+  /** Waits until the failed flags request has reached the app's error handler: the retry is planned. */
+  const flagsFailureHandled = (guard) =>
+    waitFor(() =>
+      guard.problems.some(
+        (line) =>
+          line.startsWith('console.error: Global Error Handler') && line.includes('lisansGorunumleri'),
+      ),
+    );
+
+  /** Stops the page's clock (a little ahead of its time); timers then run only when the test says so. */
+  const pauseClock = async (page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+  test('a failed flags request is asked again after 2500 ms and the entries then show', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'Authenticate/lisansGorunumleri',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, guard, controls } = await openLogin(t, backend, {
+      prepare: (context) => context.clock.install(),
+    });
+    await flagsFailureHandled(guard);
+    await pauseClock(page);
+    assert.equal(await controls.signup.count(), 0);
+
+    // (the exact intervals are the store's unit tests' business)
+    assert.equal((await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length, 1);
+    await page.clock.runFor(2500);
+    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+    await page.clock.resume();
+    await controls.signup.waitFor({ state: 'visible' });
+    assert.ok(await controls.forgot.isVisible());
+    guard.assertClean([...failedRequestLines('Authenticate/lisansGorunumleri'), /Global Error Handler/]);
+  });
+
+  test('a failed flags request is asked again at once when the app resumes', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'Authenticate/lisansGorunumleri',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, guard, controls } = await openLogin(t, backend, {
+      prepare: (context) => context.clock.install(),
+    });
+    await flagsFailureHandled(guard);
+    // no timer runs from here on: only the resume can ask again
+    await pauseClock(page);
+    await page.evaluate(() => window.korvuTest.resume());
+    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+
+    await page.clock.resume();
+    await controls.signup.waitFor({ state: 'visible' });
+    guard.assertClean([...failedRequestLines('Authenticate/lisansGorunumleri'), /Global Error Handler/]);
   });
 
   test('a logout and a second login in the same run land on the home screen again', async (t) => {
