@@ -53,7 +53,7 @@ export class PushNavigationHelper {
   private async openGeriBildirim(turID: string | null): Promise<void> {
     const geriBildirimTuru = Number(turID);
     if (!isGeriBildirimTuru(geriBildirimTuru)) {
-      console.warn('feedback link not opened, its type is no feedback type: ', turID);
+      console.warn('feedback link not opened, its type is no feedback type:', turID);
       return;
     }
     const modal = await this.modalController.create({
