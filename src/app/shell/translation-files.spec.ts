@@ -46,7 +46,7 @@ function runTimeKeys(): string[] {
 /**
  * Texts that the app shows as they are, in one language for every member: they are no keys.
  * Besides these, the notifications list writes its dates in English (United States) whatever
- * the language.
+ * the language, and the logo's alternative texts are "logo-default" and "Korvu Logo".
  */
 const fixedTexts: readonly (readonly [text: string, where: string])[] = [
   ['Bilgi', 'header of the login, sign-up, profile-details and invoice-details dialogs'],
