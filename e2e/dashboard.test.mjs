@@ -257,7 +257,10 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     });
     assert.ok(card.right - text.right < text.left - card.left, JSON.stringify({ text, card }));
     await screenshot(page, 'dashboard-arSA');
+    await packageTitle.scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-packages-arSA');
 
+    await announcementLine.scrollIntoViewIfNeeded();
     await announcementLine.click();
     const modal = page.locator('ion-modal');
     const content = modal.locator('ion-card-content');
