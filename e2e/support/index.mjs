@@ -36,3 +36,4 @@ export {
 } from './session.mjs';
 export { translation } from './translations.mjs';
 export { waitUntil } from './waits.mjs';
+export { fieldDirection, notLeftToRight } from './reading-order.mjs';
