@@ -232,7 +232,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     await saveButton(page).click({ clickCount: 5 });
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.IslemBasarili'));
-    assert.equal((await requestsTo(backend, 'POST', updatePath)).length, 1);
+    assert.equal((await requestsTo(backend, updatePath, 'POST')).length, 1);
     guard.assertClean();
   });
 
@@ -336,7 +336,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await page.locator(invoice('ion-footer ion-button')).click();
     // the dev backend takes only texts and booleans in these fields: it refuses such a record
     await shownAlert(page);
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(sent.body, {
       faturaKayitId: 7001,
       ...came,
@@ -367,7 +367,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
 
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.IslemBasarili'));
-    assert.equal((await requestsTo(backend, 'POST', invoicePath)).length, 1);
+    assert.equal((await requestsTo(backend, invoicePath, 'POST')).length, 1);
     guard.assertClean();
   });
 

@@ -217,6 +217,12 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await waitForPath(page, '/login');
     await page.locator('ion-input[formcontrolname="username"] input').fill(passiveMember.userName);
     await page.locator('ion-input[formcontrolname="password"] input').fill(passiveMember.password);
+    // the tab page asks the unread count of the second member once it shows
+    const secondUnread = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/KorvuMobile/Notification/unread' &&
+        response.request().headers()['korvu-user-id'] === '1002',
+    );
     await page.getByRole('button', { name: tr('Login.OturumAc') }).click();
     await page.waitForFunction(
       () => window.korvuTest.calls.filter((call) => call.name === 'push.register').length === 2,
@@ -232,14 +238,17 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(second.body.id, first.body.id, 'the second member gets an endpoint of their own');
     assert.equal(second.headers.authorization === first.headers.authorization, false);
 
-    const before = await unreadCount(page);
+    const answer = await (await secondUnread).json();
+    const before = typeof answer === 'number' ? answer : answer.response;
+    await waitForBadge(page, before);
     await page.evaluate(() =>
       window.korvuTest.push.emitArrival({ title: 'İkinci üye', body: 'Hoş geldiniz', data: {} }),
     );
+    // each set of handlers counts the arrival at once
+    assert.equal(await unreadCount(page), before + 1);
     const dialog = await shownAlert(page);
     assert.equal(dialog.header, 'İkinci üye');
     await expectNever(page.locator('ion-alert').nth(1), { message: "a second set of handlers' dialog" });
-    assert.equal(await unreadCount(page), before + 1);
     guard.assertClean();
   });
 });
