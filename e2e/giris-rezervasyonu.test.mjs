@@ -8,10 +8,12 @@ import {
   repoRoot,
   screenshot,
   seedSession,
+  setNative,
   shownAlert,
   skipUnlessBuilt,
   useBackend,
   translation,
+  waitForHookCall,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
@@ -151,6 +153,94 @@ const TOMORROW_TR = [
 
 describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
+
+  /**
+   * The roads a member takes to the page from the home screen. Each opens the home screen of the
+   * demo member (acting as an Android phone where the road needs one) and ends on the page.
+   */
+  const roads = [
+    {
+      name: 'the tab menu',
+      async follow(page) {
+        await page.locator('ion-tab-bar .menu-button').click();
+        const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+        await sheet.getByRole('button', { name: tr('Menuler.menu_girisRezervasyonu') }).click();
+      },
+    },
+    {
+      name: "a push message's in-app link",
+      native: true,
+      async follow(page) {
+        await waitForHookCall(page, 'push.register');
+        await page.evaluate(() =>
+          window.korvuTest.push.emitTap({
+            title: 'Korvu',
+            body: 'Yarın için yer ayırtın',
+            data: { 'pinpoint.deeplink': 'korvuapp://menu_girisRezervasyonu' },
+          }),
+        );
+        const dialog = await shownAlert(page);
+        await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(`reached by ${road.name}: tomorrow's list shows and its Join books tomorrow's slot`, async (t) => {
+      // no entry-device question on the home screen
+      await backend.control.setState({ members: { demo: { qrAccess: false } } });
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          if (road.native) {
+            await setNative(context, 'android');
+          }
+          await seedSession(context, demoMember, backend);
+        },
+      });
+      await page.goto(backend.url);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await road.follow(page);
+      await waitForPath(page, '/app/girisRezervasyonu');
+      // once the page transition is over, nothing else would redraw a page left outside the zone
+      await waitForShownTitle(page, tr('GirisRezervasyonu.Title'));
+      assert.deepEqual(await shownSlots(page), TODAY_TR);
+
+      const tomorrowsList = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `/api/${LIST}`,
+      );
+      await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+      const { seanslar } = await (await tomorrowsList).json();
+      await page.locator('giris-rezervasyonu .saat', { hasText: '08:00' }).waitFor();
+      assert.deepEqual(await shownSlots(page), TOMORROW_TR);
+
+      const morning = seanslar.find((slot) => slot.dersAdi === 'Sabah Girişi');
+      await backend.control.clearRequests();
+      const presented = await nextModalPresented(page);
+      await card(page, 'Sabah Girişi', '08:00')
+        .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+        .click();
+      await presented();
+      const joins = (await backend.control.requests()).filter((r) => r.path === JOIN);
+      assert.deepEqual(
+        joins.map((r) => r.body),
+        [{ fixPlanlarStudyoSeansID: morning.fixPlanlarStudyoSeansID }],
+      );
+      const info = await shownInfoModal(page);
+      assert.deepEqual(
+        { heading: info.heading, day: info.day, time: info.time },
+        { heading: tr('Global.Modals.Bilgi.KatilDec'), day: dayText(backendDay(1)), time: '08:00' },
+      );
+      await info.close();
+      assert.deepEqual((await shownSlots(page))[1], [
+        'Sabah Girişi',
+        '08:00',
+        '7 / 30',
+        tr('GirisRezervasyonu.GeriAl'),
+        'joined',
+      ]);
+      guard.assertClean();
+    });
+  }
 
   test("lists today's and tomorrow's slots with the buttons their states allow", async (t) => {
     const { page, guard } = await openPage(t, backend);

@@ -39,7 +39,10 @@ describe('ConfirmService', () => {
       header: 'Warning',
       subHeader: 'Would you like this device to generate QR codes?',
       message: undefined,
-      buttons,
+      buttons: [
+        { text: 'No', role: 'cancel', handler: undefined },
+        { text: 'Yes', handler: expect.any(Function) },
+      ],
       backdropDismiss: true,
     });
     expect(buttons.map((button) => button.text)).toEqual(['No', 'Yes']);

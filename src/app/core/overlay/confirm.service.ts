@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
+import { inAngularZone } from './zone-handlers';
 
 /** A dialog with buttons; texts are translation keys or plain text. */
 export interface ConfirmParams {
@@ -20,10 +21,12 @@ export interface ConfirmParams {
 export class ConfirmService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
 
   /**
    * Translates the texts (the button records receive their translated text), shows the dialog and
    * resolves to it once it is on screen, so the caller can wait for its dismissal and read the role.
+   * The button handlers run in Angular's zone.
    */
   async confirm({
     header = '',
@@ -45,7 +48,7 @@ export class ConfirmService {
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),
-      buttons,
+      buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
       backdropDismiss,
     });
     await dialog.present();
