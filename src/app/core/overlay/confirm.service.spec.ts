@@ -62,4 +62,23 @@ describe('ConfirmService', () => {
     await expect(alerts.last.tapBackdrop()).resolves.toBe(closes);
     expect(alerts.last.presented).toBe(!closes);
   });
+
+  it.each([
+    ['Yes', true],
+    ['No', false],
+  ])('yesNo asks with No and Yes and resolves, once closed by %s, to %s', async (button, answer) => {
+    const asked = service.yesNo({ header: 'Global.Uyari' });
+    await vi.waitFor(() => expect(alerts.created.length).toBe(1));
+    await vi.waitFor(() => expect(alerts.last.presented).toBe(true));
+    expect(alerts.last.buttonTexts()).toEqual(['No', 'Yes']);
+    await alerts.last.tapButton(button);
+    await expect(asked).resolves.toBe(answer);
+  });
+
+  it('yesNo counts a tap beside the dialog as no', async () => {
+    const asked = service.yesNo({ message: 'Emin misiniz?' });
+    await vi.waitFor(() => expect(alerts.last.presented).toBe(true));
+    await alerts.last.tapBackdrop();
+    await expect(asked).resolves.toBe(false);
+  });
 });

@@ -16,6 +16,11 @@ export interface ConfirmParams {
   backdropDismiss?: boolean;
 }
 
+const yesRole = 'confirm';
+
+/** The texts of a yes-or-no question. */
+export type YesNoParams = Pick<ConfirmParams, 'header' | 'subHeader' | 'message'>;
+
 /** Dialogs that ask the member to choose one of their buttons. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
@@ -53,5 +58,21 @@ export class ConfirmService {
     });
     await dialog.present();
     return dialog;
+  }
+
+  /**
+   * Asks with the buttons "Global.Hayir" (cancel role) and "Global.Evet"; resolves once the dialog
+   * has closed, true when "Global.Evet" closed it.
+   */
+  async yesNo(texts: YesNoParams): Promise<boolean> {
+    const dialog = await this.confirm({
+      ...texts,
+      buttons: [
+        { text: 'Global.Hayir', role: 'cancel' },
+        { text: 'Global.Evet', role: yesRole },
+      ],
+    });
+    const { role } = await dialog.onDidDismiss();
+    return role === yesRole;
   }
 }
