@@ -291,6 +291,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       await backend.control.fault({ method: 'GET', path: MAT_SECIM, kind: 'status', status: 500 });
       const { modal, result } = await openMatSecim(page, 9002);
       await closeGenericError(page);
+      await until(async () => (await matRequests()).length === 1);
 
       assert.deepEqual(await grid(page), []);
       assert.equal(await okDisabled(modal), true);
