@@ -1,7 +1,9 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { format } from 'date-fns';
 
+import { isApiResponse } from '../../core/api/api-answer';
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
+import { genericError } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
 import { pageAction } from '../../core/overlay/page-action';
@@ -13,11 +15,10 @@ import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { readMoment } from './dashboard-data.helpers';
 
 const refusal = 'Dashboard.Rezervasyon.IptalEdilemezUyari';
-const failure = 'Global.IslemSirasindaHataOlustu';
 
 /** An envelope that reports no error; anything else, also an answer of another shape, is a failure. */
-function succeeded(answer: ApiResponse<unknown> | null | undefined): answer is ApiResponse<unknown> {
-  return typeof answer === 'object' && answer !== null && answer.hasError === false;
+function succeeded(answer: unknown): answer is ApiResponse<unknown> {
+  return isApiResponse(answer) && !answer.hasError;
 }
 
 /**
@@ -73,9 +74,9 @@ export class RezervasyonIptalService {
     }
     if (outcome.status === 'failed') {
       this.errorHandler.handleError(outcome.error);
-      await this.info(failure);
+      await this.info(genericError);
     } else if (!succeeded(outcome.value)) {
-      await this.info(failure);
+      await this.info(genericError);
     } else if (outcome.value.response === true) {
       await this.rezervasyonIptalEt(rezervasyon, iptalEdildi);
     } else {
@@ -107,7 +108,7 @@ export class RezervasyonIptalService {
     if (outcome.status !== 'done' || !succeeded(outcome.value)) {
       await this.confirmService.confirm({
         header: 'Global.Uyari',
-        subHeader: failure,
+        subHeader: genericError,
         buttons: [{ text: 'Global.Tamam' }],
       });
       return;

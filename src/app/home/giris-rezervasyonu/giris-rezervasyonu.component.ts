@@ -5,7 +5,9 @@ import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, handLeftOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { isRecord } from '../../core/api/api-answer';
 import { ErrorService } from '../../core/errors/error.service';
+import { genericError, orGenericError } from '../../core/errors/shown-message';
 import { ConfirmService } from '../../core/overlay/confirm.service';
 import { pageAction } from '../../core/overlay/page-action';
 import { UserStore } from '../../core/stores/user.store';
@@ -18,16 +20,9 @@ import { gunlereAyir } from './seans-gunleri';
 /** The day whose slots are shown and asked for. */
 export type Gun = 'bugun' | 'yarin';
 
-const hataMesaji = 'Global.IslemSirasindaHataOlustu';
-
-/** A server's message when it is a text that says something, else the generic error. */
-function mesajVeyaHata(message: unknown): string {
-  return typeof message === 'string' && message.trim() !== '' ? message : hataMesaji;
-}
-
-/** An answer of the reservation actions is an object; anything else counts as a failed request. */
+/** An answer of the reservation actions is a record; anything else counts as a failed request. */
 function isAnswer<T extends object>(answer: T | null | undefined): answer is T {
-  return typeof answer === 'object' && answer !== null;
+  return isRecord(answer);
 }
 
 /** Facility entry slots of today and tomorrow: join (today's after the health-code gate) and undo. */
@@ -110,12 +105,12 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
         this.girisRezervasyonuAyarla(this.girisRezervasyonu);
       } else {
         this.yuklemeHatasi = true;
-        void this.resultMessageConfirm(hataMesaji);
+        void this.resultMessageConfirm(genericError);
       }
     } catch (failure: unknown) {
       this.errorService.addError('giris-rezervasyonu.component ionViewDidEnter get', failure);
       this.yuklemeHatasi = true;
-      void this.resultMessageConfirm(hataMesaji);
+      void this.resultMessageConfirm(genericError);
     } finally {
       this.yuklemeler -= 1;
       this.isRendered = true;
@@ -162,17 +157,17 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
     const answer = outcome.status === 'done' ? outcome.value : null;
     if (!isAnswer(answer)) {
       this.errorService.addError(context, outcome.status === 'failed' ? outcome.error : answer);
-      await this.resultMessageConfirm(hataMesaji);
+      await this.resultMessageConfirm(genericError);
     } else if (answer.status && answer.data?.sonuc === true) {
       this.girisRezervasyonuAyarla(this.girisRezervasyonu, seans, true);
       await this.bilgiModal.open(seans, 'modal-half');
     } else if (answer.status) {
       const sonucMesaji = answer.data?.sonucMesaji ?? '';
       this.errorService.addError(`${context} Post`, sonucMesaji);
-      await this.resultMessageConfirm(mesajVeyaHata(sonucMesaji));
+      await this.resultMessageConfirm(orGenericError(sonucMesaji));
     } else {
       this.errorService.addError(`${context} Post`, answer.resultMessage);
-      await this.resultMessageConfirm(hataMesaji);
+      await this.resultMessageConfirm(genericError);
     }
   }
 
@@ -214,13 +209,13 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
     const answer = outcome.status === 'done' ? outcome.value : null;
     if (!isAnswer(answer)) {
       this.errorService.addError(context, outcome.status === 'failed' ? outcome.error : answer);
-      await this.resultMessageConfirm(hataMesaji);
+      await this.resultMessageConfirm(genericError);
     } else if (answer.status) {
       this.girisRezervasyonuAyarla(this.girisRezervasyonu, seans, false);
       await this.geriAlModal(seans);
     } else {
       this.errorService.addError(`${context} else`, answer.resultMessage);
-      await this.resultMessageConfirm(mesajVeyaHata(answer.resultMessage));
+      await this.resultMessageConfirm(orGenericError(answer.resultMessage));
     }
   }
 

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { MobileApiService } from '../../core/api/mobile-api.service';
 import { StudyoDersApiService } from '../../core/api/studyo-ders-api.service';
+import { genericError } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';
 import { pageAction } from '../../core/overlay/page-action';
 import { ToastService } from '../../core/overlay/toast.service';
@@ -113,14 +114,14 @@ export class TurnstileScanService {
       this.studyoDersApi.getSeansPaketleri({ hizmetId: dersId }),
     );
     if (paketler.status !== 'done' || !Array.isArray(paketler.value)) {
-      await this.info('Global.IslemSirasindaHataOlustu');
+      await this.info(genericError);
       return;
     }
     let paket: SeansPaketi | undefined;
     try {
       paket = await this.modals.paketSecimi(paketler.value);
     } catch {
-      await this.info('Global.IslemSirasindaHataOlustu');
+      await this.info(genericError);
       return;
     }
     if (!paket) {
@@ -132,7 +133,7 @@ export class TurnstileScanService {
       // the overlay stays behind the mat modal until it has closed
       const secim = await this.paketAdimi.run(label, () => this.matModal(matSecimId));
       if (secim.status === 'failed') {
-        await this.info('Global.IslemSirasindaHataOlustu');
+        await this.info(genericError);
       } else if (secim.status === 'done') {
         await this.matSecildi(secim.value, cihazId, planSatisId, seansId, true);
       }

@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { StudyoDersApiService } from '../../../core/api/studyo-ders-api.service';
+import { genericError } from '../../../core/errors/shown-message';
 import { ConfirmService } from '../../../core/overlay/confirm.service';
 import { pageAction } from '../../../core/overlay/page-action';
 import { MatCell, MatTemplate } from '../../../models/mat-template';
@@ -23,8 +24,6 @@ export interface MatSecimInputs {
   /** The trainer's picture address; taken in, not shown. */
   egitmenResim?: string;
 }
-
-const failureMessage = 'Global.IslemSirasindaHataOlustu';
 
 /** The place colour of a state that is neither free nor taken. */
 const otherStateColor = 'medium';
@@ -94,11 +93,11 @@ export class MatSecimModalComponent implements MatSecimInputs {
           if (layout) {
             this.doluTemplate.set(layout);
           } else {
-            void this.warn(failureMessage);
+            void this.warn(genericError);
           }
         },
         // The grid stays empty; the member can cancel or close.
-        error: () => void this.warn(failureMessage),
+        error: () => void this.warn(genericError),
       });
   }
 
@@ -144,7 +143,7 @@ export class MatSecimModalComponent implements MatSecimInputs {
           return this.confirmPicks(outcome.value);
         }
         // The picks stay and the modal stays open.
-        return outcome.status === 'failed' ? this.warn(failureMessage) : undefined;
+        return outcome.status === 'failed' ? this.warn(genericError) : undefined;
       });
   }
 
@@ -160,7 +159,7 @@ export class MatSecimModalComponent implements MatSecimInputs {
   private async confirmPicks(answer: SeansMatSecim | null): Promise<void> {
     const fresh = readableLayout(answer);
     if (!fresh) {
-      await this.warn(failureMessage);
+      await this.warn(genericError);
       return;
     }
     this.doluTemplate.set(fresh);
