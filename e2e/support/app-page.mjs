@@ -24,14 +24,14 @@ export async function openContext(t, { locale = 'tr-TR', timezoneId = 'Europe/Is
 }
 
 /**
- * The demo member on the home screen once its first block shows: a fresh browser (`openContext` with
- * `options`) with the member's session seeded. Gives `{context, page, guard}`.
+ * `member` (the demo member by default) on the home screen once its first block shows: a fresh browser
+ * (`openContext` with `options`) with the member's session seeded. Gives `{context, page, guard}`.
  */
-export async function openHome(t, backend, options = {}) {
+export async function openHome(t, backend, { member = demoMember, ...options } = {}) {
   const opened = await openContext(t, {
     ...options,
     prepare: async (context) => {
-      await seedSession(context, demoMember, backend);
+      await seedSession(context, member, backend);
       await options.prepare?.(context);
     },
   });

@@ -20,6 +20,7 @@ export {
 export { turnstileBody } from './bodies.mjs';
 export { requestLines, requestsTo, startBackend, useBackend, waitForRequests } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
+export { holdRequests } from './held-requests.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey, withoutHesCode } from './members.mjs';
 export { failedRequestLines, missingTenantLogo, watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';
