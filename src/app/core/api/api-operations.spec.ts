@@ -32,6 +32,7 @@ import { SanalPosApiService } from './sanal-pos-api.service';
 import { SharedApiService } from './shared-api.service';
 import { SignupApiService } from './signup-api.service';
 import { StudyoDersApiService } from './studyo-ders-api.service';
+import { UyeOlcumAPIService } from './uye-olcum-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
 
 /** The main server is another host than the payment server here, so the two cannot be confused. */
@@ -288,6 +289,15 @@ const programApi = () => TestBed.inject(ProgramApiService);
 const push = () => TestBed.inject(PushApiService);
 const shared = () => TestBed.inject(SharedApiService);
 const studyo = () => TestBed.inject(StudyoDersApiService);
+const olcumler = () => TestBed.inject(UyeOlcumAPIService);
+
+/** A bare record, null, and an answer of another shape that fails. */
+const recordOrNullExchanges = (what: string): Exchange[] => [
+  { answer: { ad: 'A' }, gives: { values: [{ ad: 'A' }] } },
+  { answer: null, gives: { values: [null] } },
+  { answer: [{ ad: 'A' }], gives: { failure: `unexpected answer: ${what}` } },
+  { answer: 'A', gives: { failure: `unexpected answer: ${what}` } },
+];
 
 const operations: Operation[] = [
   // Authenticate/
@@ -588,18 +598,32 @@ const operations: Operation[] = [
     'getHareketMedia',
     'GET main Program/HareketMedia?id=11&isHareket=true',
     () => programApi().getHareketMedia(11, true),
+    recordOrNullExchanges('exercise media'),
+  ),
+  row(
+    'getHareketMedia, a flag of false sent as text',
+    'GET main Program/HareketMedia?id=11&isHareket=false',
+    () => programApi().getHareketMedia(11, false),
     'bare',
   ),
-  row('getProgram, mapped', 'GET main Program', () => programApi().getProgram(), [
+  row('getProgram, mapped; a wrong shape fails', 'GET main Program', () => programApi().getProgram(), [
     { answer: programAnswer, gives: { values: [program] } },
     { answer: [], gives: { values: [[]] } },
+    { answer: null, gives: { failure: 'unexpected answer: training days are not a list' } },
+    { answer: { Sessions: [] }, gives: { failure: 'unexpected answer: training days are not a list' } },
+    ...[[{ GunAdi: 'x' }], [{ Sessions: null }], [{ Sessions: [3] }], [null]].map((answer) => ({
+      answer,
+      gives: { failure: 'unexpected answer: a training day without its list of exercises' },
+    })),
   ]),
   row(
     'getProgramBilgi',
     'GET main Program/UyeProgramBilgileri',
     () => programApi().getProgramBilgi(),
-    'bare',
+    recordOrNullExchanges('program info'),
   ),
+  // KorvuMobile/UyeOlcumleri: the controller address itself, answer passed on as it came
+  row('getUyeOlcumleri', 'GET main KorvuMobile/UyeOlcumleri', () => olcumler().getUyeOlcumleri(), 'bare'),
   // KorvuMobile/shared/
   row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),
   row('getTesisler', 'GET main KorvuMobile/shared/tesisler', () => shared().getTesisler(), 'envelope'),

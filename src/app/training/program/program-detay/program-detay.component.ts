@@ -1,8 +1,92 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, Subject, catchError, of, switchMap, tap } from 'rxjs';
 
+import { ProgramApiService } from '../../../core/api/program-api.service';
+import { HareketMediaDetay } from '../../../models/hareket-media-detay';
+import { gomulebilirAdres, isHareketFlag } from './program-detay.logic';
+
+type Durum = 'yukleniyor' | 'hazir' | 'hata';
+
+/** An exercise's media: its title, an embedded video page and its description. */
 @Component({
   selector: 'program-detay',
   templateUrl: './program-detay.component.html',
-  standalone: false,
+  styleUrl: './program-detay.component.scss',
+  imports: [
+    TranslatePipe,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+  ],
 })
-export class ProgramDetayComponent {}
+export class ProgramDetayComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly programApi = inject(ProgramApiService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly entered$ = new Subject<void>();
+
+  protected durum: Durum = 'yukleniyor';
+  protected detay: HareketMediaDetay | null = null;
+  /** Set only for an https address: the one kind of frame a phone shows. */
+  protected videoUri: SafeResourceUrl | null = null;
+
+  constructor() {
+    this.entered$
+      .pipe(
+        switchMap(() => this.loadMedia()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.entered$.next();
+  }
+
+  protected tekrarDene(): void {
+    this.entered$.next();
+  }
+
+  /** Loads on every entry and keeps nothing of an earlier one. */
+  private loadMedia(): Observable<unknown> {
+    this.durum = 'yukleniyor';
+    this.detay = null;
+    this.videoUri = null;
+    const { paramMap, queryParamMap } = this.route.snapshot;
+    const id = paramMap.get('hareketID') ?? '';
+    return this.programApi.getHareketMedia(id, isHareketFlag(queryParamMap.get('isHareket'))).pipe(
+      tap((detay) => {
+        this.detay = detay;
+        const address = gomulebilirAdres(detay?.gorsel);
+        // Checked above: an https address, shown in a sandboxed frame.
+        this.videoUri = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+        this.durum = 'hazir';
+      }),
+      catchError((failure: unknown) => {
+        this.errorHandler.handleError(failure);
+        this.durum = 'hata';
+        return of(null);
+      }),
+    );
+  }
+}
