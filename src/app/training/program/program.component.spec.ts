@@ -190,8 +190,10 @@ describe('ProgramComponent', () => {
       programAnswers.push(of(gunler));
     });
 
+    /** Taps the info button and waits until a modal or an alert was made (the modal's code loads on first use). */
     const tapInfo = async () => {
       view().querySelector<HTMLElement>('ion-button.bilgi')?.click();
+      await vi.waitFor(() => expect(modals.created.length + alerts.created.length).toBe(1));
       await settle();
     };
 

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
@@ -17,6 +16,7 @@ import { Observable, Subject, catchError, of, switchMap, tap } from 'rxjs';
 
 import { ProgramApiService } from '../../../core/api/program-api.service';
 import { HareketMediaDetay } from '../../../models/hareket-media-detay';
+import { GomuluSayfaDirective } from './gomulu-sayfa.directive';
 import { gomulebilirAdres, isHareketFlag } from './program-detay.logic';
 
 type Durum = 'yukleniyor' | 'hazir' | 'hata';
@@ -28,6 +28,7 @@ type Durum = 'yukleniyor' | 'hazir' | 'hata';
   styleUrl: './program-detay.component.scss',
   imports: [
     TranslatePipe,
+    GomuluSayfaDirective,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -41,14 +42,13 @@ type Durum = 'yukleniyor' | 'hazir' | 'hata';
 export class ProgramDetayComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly programApi = inject(ProgramApiService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly entered$ = new Subject<void>();
 
   protected durum: Durum = 'yukleniyor';
   protected detay: HareketMediaDetay | null = null;
   /** Set only for an https address: the one kind of frame a phone shows. */
-  protected videoUri: SafeResourceUrl | null = null;
+  protected videoUri: string | null = null;
 
   constructor() {
     this.entered$
@@ -77,9 +77,7 @@ export class ProgramDetayComponent {
     return this.programApi.getHareketMedia(id, isHareketFlag(queryParamMap.get('isHareket'))).pipe(
       tap((detay) => {
         this.detay = detay;
-        const address = gomulebilirAdres(detay?.gorsel);
-        // Checked above: an https address, shown in a sandboxed frame.
-        this.videoUri = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+        this.videoUri = gomulebilirAdres(detay?.gorsel);
         this.durum = 'hazir';
       }),
       catchError((failure: unknown) => {
