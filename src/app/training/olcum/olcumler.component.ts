@@ -84,6 +84,11 @@ export class OlcumlerComponent implements OnInit {
   protected gecmisOlcum?: Olcum;
   protected olcumForm?: OlcumForm;
   protected secenekler: OlcumSecenegi[] = [];
+  /** The two selects, side by side. */
+  protected readonly secimler = [
+    { control: 'sonOlcum', label: 'Olcumler.SonOlcum' },
+    { control: 'oncekiOlcum', label: 'Olcumler.OncekiOlcum' },
+  ] as const;
   protected olcumOranlari: OranKarti[] = [];
   protected olcumDetayVar = false;
   protected hasAnyError = false;

@@ -61,7 +61,7 @@ describe('ProgramComponent', () => {
   /** What the page shows: placeholders, the failure, the not-found block, the tabs, the info button. */
   const shown = () => ({
     placeholders: !!view().querySelector('.yer-tutucu'),
-    failure: !!view().querySelector('.hata'),
+    failure: !!view().querySelector('app-yukleme-hatasi'),
     notFound: !!view().querySelector('.bulunamadi'),
     tabs: [...view().querySelectorAll('ion-segment-button')].map((tab) =>
       [...tab.querySelectorAll('span')].map((line) => line.textContent?.trim()).join(' '),
@@ -162,7 +162,7 @@ describe('ProgramComponent', () => {
 
     programAnswers.push(of([gunler[1]]));
     bilgiAnswers.push(of(bilgi));
-    view().querySelector<HTMLElement>('.hata ion-button')?.click();
+    view().querySelector('app-yukleme-hatasi')?.dispatchEvent(new CustomEvent('tekrarDene'));
     await settle();
     expect(shown()).toMatchObject({ failure: false, tabs: ['Global.Her Global.Gun'] });
   });

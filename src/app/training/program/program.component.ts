@@ -1,5 +1,4 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -26,14 +25,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline, informationCircle, playOutline } from 'ionicons/icons';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, merge, tap } from 'rxjs';
 
 import { ProgramApiService } from '../../core/api/program-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { pageAction } from '../../core/overlay/page-action';
 import { ProgramBilgileri } from '../../models/program-bilgileri';
 import { ProgramGunu, ProgramHareketi } from '../../models/program-gunu';
+import { latestLoad } from './latest-load';
 import { GunSekmesi, gunSekmeleri } from './program.logic';
+import { YuklemeHatasiComponent } from './yukleme-hatasi/yukleme-hatasi.component';
 
 /** Ten placeholders while the program loads. */
 const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
@@ -45,6 +46,7 @@ const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
   styleUrl: './program.component.scss',
   imports: [
     TranslatePipe,
+    YuklemeHatasiComponent,
     IonBackButton,
     IonBadge,
     IonButton,
@@ -72,7 +74,8 @@ export class ProgramComponent {
   private readonly alertService = inject(AlertService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
-  private readonly entered$ = new Subject<void>();
+  /** Loads again; a new entry abandons the requests of the one before. */
+  protected readonly tekrarDene = latestLoad(() => this.loadProgram());
 
   protected readonly yerTutucular = yerTutucular;
   protected readonly bilgiAcilisi = pageAction({ overlay: false });
@@ -89,22 +92,10 @@ export class ProgramComponent {
 
   constructor() {
     addIcons({ albumsOutline, informationCircle, playOutline });
-    // A new entry abandons the requests of the one before.
-    this.entered$
-      .pipe(
-        switchMap(() => this.loadProgram()),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
   }
 
   ionViewWillEnter(): void {
-    this.entered$.next();
-  }
-
-  /** Loads again after a failure. */
-  protected tekrarDene(): void {
-    this.entered$.next();
+    this.tekrarDene();
   }
 
   /** Both requests at once: the program info and the days. */

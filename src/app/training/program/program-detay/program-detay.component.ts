@@ -1,9 +1,7 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -12,10 +10,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, Subject, catchError, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, of, tap } from 'rxjs';
 
 import { ProgramApiService } from '../../../core/api/program-api.service';
 import { HareketMediaDetay } from '../../../models/hareket-media-detay';
+import { latestLoad } from '../latest-load';
+import { YuklemeHatasiComponent } from '../yukleme-hatasi/yukleme-hatasi.component';
 import { GomuluSayfaDirective } from './gomulu-sayfa.directive';
 import { gomulebilirAdres, isHareketFlag } from './program-detay.logic';
 
@@ -29,8 +29,8 @@ type Durum = 'yukleniyor' | 'hazir' | 'hata';
   imports: [
     TranslatePipe,
     GomuluSayfaDirective,
+    YuklemeHatasiComponent,
     IonBackButton,
-    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
@@ -43,28 +43,16 @@ export class ProgramDetayComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly programApi = inject(ProgramApiService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly entered$ = new Subject<void>();
+  /** Loads again; a new entry abandons the request of the one before. */
+  protected readonly tekrarDene = latestLoad(() => this.loadMedia());
 
   protected durum: Durum = 'yukleniyor';
   protected detay: HareketMediaDetay | null = null;
   /** Set only for an https address: the one kind of frame a phone shows. */
   protected videoUri: string | null = null;
 
-  constructor() {
-    this.entered$
-      .pipe(
-        switchMap(() => this.loadMedia()),
-        takeUntilDestroyed(),
-      )
-      .subscribe();
-  }
-
   ionViewWillEnter(): void {
-    this.entered$.next();
-  }
-
-  protected tekrarDene(): void {
-    this.entered$.next();
+    this.tekrarDene();
   }
 
   /** Loads on every entry and keeps nothing of an earlier one. */
