@@ -22,7 +22,7 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline, informationCircle, playOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, firstValueFrom, merge, tap } from 'rxjs';
@@ -74,6 +74,7 @@ export class ProgramComponent {
   private readonly alertService = inject(AlertService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
   /** Loads again; a new entry abandons the requests of the one before. */
   protected readonly tekrarDene = latestLoad(() => this.loadProgram());
 
@@ -151,6 +152,7 @@ export class ProgramComponent {
         component: ProgramBilgiModalComponent,
         componentProps: { program },
         cssClass: 'lightweight modal-md',
+        htmlAttributes: { 'aria-label': this.translate.instant('Program.Modals.Bilgi.Title') },
       });
       await modal.present();
     });

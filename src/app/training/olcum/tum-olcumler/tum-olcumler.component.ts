@@ -15,7 +15,7 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { statsChart } from 'ionicons/icons';
 
@@ -55,6 +55,7 @@ export class TumOlcumlerComponent {
   private readonly modalController = inject(ModalController);
   private readonly alertService = inject(AlertService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly translate = inject(TranslateService);
 
   protected readonly acilis = pageAction({ overlay: false });
   /** Taken once, from the navigation that created the page (or the history entry it restores). */
@@ -74,6 +75,10 @@ export class TumOlcumlerComponent {
       const modal = await this.modalController.create({
         component: OlcumlerDetayModalComponent,
         componentProps: { olcum },
+        // named after its title, the day of the measurement
+        htmlAttributes: {
+          'aria-label': formatServerDay(olcum.Tarih) || this.translate.instant('Olcumler.TumOlcumlerim'),
+        },
         cssClass: 'lightweight modal-lg',
         breakpoints: [0, 1],
         initialBreakpoint: 1,
