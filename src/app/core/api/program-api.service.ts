@@ -10,14 +10,18 @@ import {
   ProgramHareketi,
 } from '../../models/program-gunu';
 import { ErrorService } from '../errors/error.service';
-import { AnswerShapeError, isRecord, recordOrNull } from '../utils/answer-shape';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { expectShape, isListOf, isRecordWith, orNull } from './api-answer';
 import { BaseApiService } from './base-api.service';
+
+const isProgramHareketi = isRecordWith<ProgramHareketiAnswer>({});
+/** A day with its list of exercises. */
+const isProgramGunu = isRecordWith<ProgramGunuAnswer>({ Sessions: isListOf(isProgramHareketi) });
 
 /**
  * "Program/": the member's training program. All answers are bare bodies; one of another shape than
- * the app reads fails the stream with an `AnswerShapeError`.
+ * the app reads fails its call.
  */
 @Injectable({ providedIn: 'root' })
 export class ProgramApiService extends BaseApiService {
@@ -33,36 +37,28 @@ export class ProgramApiService extends BaseApiService {
   /** The exercise's media; null when the server sends none. */
   getHareketMedia(id: number | string, isHareket: boolean): Observable<HareketMediaDetay | null> {
     return this.get<unknown>('HareketMedia', { id, isHareket }).pipe(
-      map((answer) => recordOrNull<HareketMediaDetay>(answer, 'exercise media')),
+      expectShape('Program/HareketMedia', orNull(isRecordWith<HareketMediaDetay>({}))),
     );
   }
 
   /** The program's days, each with its exercises under the app's field names. */
   getProgram(): Observable<ProgramGunu[]> {
     return this.get<unknown>('').pipe(
-      map((days) => {
-        if (!Array.isArray(days)) {
-          throw new AnswerShapeError('training days are not a list');
-        }
-        return days.map(toProgramGunu);
-      }),
+      expectShape('Program', isListOf(isProgramGunu)),
+      map((days) => days.map(toProgramGunu)),
     );
   }
 
   /** The program info; null when the server sends none. */
   getProgramBilgi(): Observable<ProgramBilgileri | null> {
     return this.get<unknown>('UyeProgramBilgileri').pipe(
-      map((answer) => recordOrNull<ProgramBilgileri>(answer, 'program info')),
+      expectShape('Program/UyeProgramBilgileri', orNull(isRecordWith<ProgramBilgileri>({}))),
     );
   }
 }
 
-function toProgramGunu(day: unknown): ProgramGunu {
-  const sessions: unknown = isRecord(day) ? day['Sessions'] : undefined;
-  if (!Array.isArray(sessions) || !sessions.every(isRecord)) {
-    throw new AnswerShapeError('a training day without its list of exercises');
-  }
-  return { sessions: (day as unknown as ProgramGunuAnswer).Sessions.map(toProgramHareketi) };
+function toProgramGunu(day: ProgramGunuAnswer): ProgramGunu {
+  return { sessions: day.Sessions.map(toProgramHareketi) };
 }
 
 function toProgramHareketi(session: ProgramHareketiAnswer): ProgramHareketi {

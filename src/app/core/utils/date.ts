@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { formatDate } from '@angular/common';
+import { format as formatPattern, isValid, parseISO } from 'date-fns';
 
 /** The wire form of a moment. */
 export const requestDateFormat = 'dd.MM.yyyy HH:mm';
@@ -12,14 +13,26 @@ export function isValidDateObj(value: unknown): value is Date {
   return isDate && !Number.isNaN((value as Date).getTime());
 }
 
-/** A date text of the server (ISO) as a moment, or null when it cannot be read. */
-export function readServerDate(value: unknown): Date | null {
-  const moment = typeof value === 'string' ? parseISO(value) : value instanceof Date ? new Date(value) : null;
-  return moment && isValid(moment) ? moment : null;
+/**
+ * A date the server sent as text, formatted with Angular's date `format` in `locale`; empty when
+ * the value is no text or no readable date (the date pipe would throw on it).
+ */
+export function serverDateText(value: unknown, format: string, locale: string): string {
+  if (typeof value !== 'string' || value === '' || !isValidDateObj(new Date(value))) {
+    return '';
+  }
+  try {
+    return formatDate(value, format, locale);
+  } catch {
+    return '';
+  }
 }
 
-/** A date text of the server as the day "dd.MM.yyyy"; empty when it cannot be read. */
+/**
+ * A date text of the server (ISO) as the day "dd.MM.yyyy"; empty when it cannot be read. Needs no
+ * locale data, as the numeric day reads the same in every language.
+ */
 export function formatServerDay(value: unknown): string {
-  const moment = readServerDate(value);
-  return moment ? format(moment, 'dd.MM.yyyy') : '';
+  const moment = typeof value === 'string' ? parseISO(value) : value instanceof Date ? value : null;
+  return moment && isValid(moment) ? formatPattern(moment, 'dd.MM.yyyy') : '';
 }

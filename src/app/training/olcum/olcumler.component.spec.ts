@@ -13,6 +13,7 @@ import {
   provideOverlayFakes,
 } from '../../../testing/overlay-fakes';
 import { ValueAccessorStub } from '../../../testing/value-accessor-stub';
+import { UnexpectedAnswerError } from '../../core/api/api-answer';
 import { UyeOlcumAPIService } from '../../core/api/uye-olcum-api.service';
 import { Olcum } from '../../models/uye-olcumleri';
 import { OlcumlerComponent } from './olcumler.component';
@@ -167,8 +168,7 @@ describe('OlcumlerComponent', () => {
 
   it.each([
     ['a failed request', throwError(() => new HttpErrorResponse({ status: 500 }))],
-    ['an answer without its list', of({ MusteriBilgileri: {} })],
-    ['an answer that is not JSON of the measurements', of('<html>')],
+    ['an answer of the wrong shape', throwError(() => new UnexpectedAnswerError('KorvuMobile/UyeOlcumleri'))],
   ])('tells %s with the error alert after the overlay, and tries again on a tap', async (_case, failure) => {
     await open(failure, of({ Olcumler: [son] }));
     expect(alerts.created.map((alert) => [alert.options.header, alert.options.subHeader])).toEqual([

@@ -19,14 +19,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline, statsChart, swapHorizontal } from 'ionicons/icons';
-import { map } from 'rxjs';
 
 import { UyeOlcumAPIService } from '../../core/api/uye-olcum-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { pageAction } from '../../core/overlay/page-action';
 import { formatServerDay } from '../../core/utils/date';
 import { MusteriBilgileri, Olcum, OlcumOrani, UyeOlcumleriResponse } from '../../models/uye-olcumleri';
-import { getDetayVar, getOlcumOranlari, oranFarki, readUyeOlcumleri } from './olcumler.logic';
+import { getDetayVar, getOlcumOranlari, musteriOf, oranFarki } from './olcumler.logic';
 import { VucutHaritasiComponent } from './vucut-haritasi/vucut-haritasi.component';
 
 type OlcumForm = FormGroup<{
@@ -104,9 +103,7 @@ export class OlcumlerComponent implements OnInit {
 
   /** Loads the measurements with the loading overlay; a failure is told and can be tried again. */
   protected async loadOlcumler(): Promise<void> {
-    const outcome = await this.yukleme.run('getUyeOlcumleri', () =>
-      this.olcumApi.getUyeOlcumleri().pipe(map(readUyeOlcumleri)),
-    );
+    const outcome = await this.yukleme.run('getUyeOlcumleri', () => this.olcumApi.getUyeOlcumleri());
     if (outcome.status === 'ignored' || this.gone) {
       return;
     }
@@ -119,10 +116,11 @@ export class OlcumlerComponent implements OnInit {
     this.showOlcumler(outcome.value);
   }
 
-  private showOlcumler({ Olcumler, MusteriBilgileri }: Required<UyeOlcumleriResponse>): void {
+  private showOlcumler(answer: UyeOlcumleriResponse): void {
+    const { Olcumler } = answer;
     this.hasAnyError = false;
     this.uyeOlcumleri = Olcumler;
-    this.uyeBilgileri = MusteriBilgileri;
+    this.uyeBilgileri = musteriOf(answer);
     this.guncelOlcum = Olcumler[0];
     this.gecmisOlcum = Olcumler[1];
     this.secenekler = Olcumler.map((olcum) => ({ olcum, tarih: formatServerDay(olcum.Tarih) }));

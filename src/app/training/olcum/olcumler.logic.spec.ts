@@ -1,13 +1,6 @@
 import { Cinsiyet } from '../../models/cinsiyet';
 import { Olcum } from '../../models/uye-olcumleri';
-import {
-  figurOf,
-  figurler,
-  getDetayVar,
-  getOlcumOranlari,
-  oranFarki,
-  readUyeOlcumleri,
-} from './olcumler.logic';
+import { figurOf, figurler, getDetayVar, getOlcumOranlari, oranFarki, musteriOf } from './olcumler.logic';
 
 describe('oranFarki', () => {
   it.each([
@@ -105,26 +98,13 @@ describe('figurOf', () => {
   });
 });
 
-describe('readUyeOlcumleri', () => {
-  it('gives the list as received and the member record', () => {
-    const olcumler = [{ Tarih: '2025-03-07T00:00:00', Kilo: 80 }, {}];
+describe('musteriOf', () => {
+  it('gives the member record as received', () => {
     const musteri = { Cinsiyet: 2, MusteriBoyu: 168, Adi: 'E' };
-    const read = readUyeOlcumleri({ MusteriBilgileri: musteri, Olcumler: olcumler });
-    expect(read.Olcumler).toBe(olcumler);
-    expect(read.MusteriBilgileri).toBe(musteri);
+    expect(musteriOf({ MusteriBilgileri: musteri, Olcumler: [] })).toBe(musteri);
   });
 
-  it.each([null, 'x', 3, []])('reads a member record of %j as none', (MusteriBilgileri) => {
-    expect(readUyeOlcumleri({ MusteriBilgileri, Olcumler: [] }).MusteriBilgileri).toBeNull();
-  });
-
-  it.each([
-    ['null', null],
-    ['a list', [{ Kilo: 80 }]],
-    ['no list of measurements', { MusteriBilgileri: {} }],
-    ['measurements that are not a list', { Olcumler: { Kilo: 80 } }],
-    ['a measurement that is not a record', { Olcumler: [{ Kilo: 80 }, null] }],
-  ])('fails on an answer of %s', (_case, answer) => {
-    expect(() => readUyeOlcumleri(answer)).toThrow('unexpected answer: measurements without their list');
+  it.each([null, undefined, 'x', 3, []])('reads a member record of %j as none', (MusteriBilgileri) => {
+    expect(musteriOf({ MusteriBilgileri, Olcumler: [] } as never)).toBeNull();
   });
 });

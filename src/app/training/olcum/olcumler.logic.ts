@@ -1,4 +1,4 @@
-import { AnswerShapeError, isRecord } from '../../core/utils/answer-shape';
+import { isRecord } from '../../core/api/api-answer';
 import { Cinsiyet } from '../../models/cinsiyet';
 import {
   MusteriBilgileri,
@@ -8,16 +8,9 @@ import {
   UyeOlcumleriResponse,
 } from '../../models/uye-olcumleri';
 
-/** The measurements and the member of an answer; an answer without a list of measurement records fails. */
-export function readUyeOlcumleri(answer: unknown): Required<UyeOlcumleriResponse> {
-  if (!isRecord(answer) || !Array.isArray(answer['Olcumler']) || !answer['Olcumler'].every(isRecord)) {
-    throw new AnswerShapeError('measurements without their list');
-  }
-  const musteri = answer['MusteriBilgileri'];
-  return {
-    Olcumler: answer['Olcumler'] as Olcum[],
-    MusteriBilgileri: isRecord(musteri) ? (musteri as MusteriBilgileri) : null,
-  };
+/** The member record of an answer; anything else than a record counts as none. */
+export function musteriOf({ MusteriBilgileri }: UyeOlcumleriResponse): MusteriBilgileri | null {
+  return isRecord(MusteriBilgileri) ? MusteriBilgileri : null;
 }
 
 /** A number of the server, or null for anything else. */

@@ -21,7 +21,7 @@ import { statsChart } from 'ionicons/icons';
 
 import { AlertService } from '../../../core/overlay/alert.service';
 import { pageAction } from '../../../core/overlay/page-action';
-import { isRecord } from '../../../core/utils/answer-shape';
+import { isRecord } from '../../../core/api/api-answer';
 import { formatServerDay } from '../../../core/utils/date';
 import { Olcum } from '../../../models/uye-olcumleri';
 
