@@ -15,6 +15,7 @@ import {
   waitForPath,
   waitForShownTitle,
   nextModalPresented,
+  notLeftToRight,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -103,22 +104,23 @@ describe('body measurements', { skip: skipUnlessBuilt }, () => {
     test(`${lang}: the newest measurement on the summary card and against the previous one`, async (t) => {
       const { page, guard } = await openOlcumler(t, backend, { locale });
       await waitForShownTitle(page, translation(lang, 'Olcumler.Title'));
+      await page.locator('app-vucut-haritasi .kas svg').nth(4).waitFor();
       assert.deepEqual(trimmed(await summary(page)), ['168cm/62.4kg', '22.1', '58.5kg', '27/1385kcal']);
       // the difference in one number format whatever the language, read left to right
       assert.deepEqual(await ratioCards(page), seededCards);
-      assert.deepEqual(
-        await page
-          .locator('app-olcumler .oran .fark span')
-          .evaluateAll((spans) => [...new Set(spans.map((span) => window.getComputedStyle(span).direction))]),
-        ['ltr'],
+      // numbers, differences and units are drawn left to right, also in the mirrored page
+      const numbers = page.locator(
+        'app-olcumler .ozet dd, app-olcumler .oran span[dir], app-vucut-haritasi .bilgi span[dir]',
       );
+      for (const number of await numbers.all()) {
+        assert.deepEqual(await notLeftToRight(number), [], await number.textContent());
+      }
       assert.deepEqual(
         await page.locator('app-olcumler .oran .oran-adi').allTextContents(),
         ['KasOrani', 'YagOrani', 'SiviOrani', 'YagDisiOrani', 'KemikOrani'].map((key) =>
           translation(lang, `Olcumler.OlcumDetay.${key}`),
         ),
       );
-      await page.locator('app-vucut-haritasi .kas svg').nth(4).waitFor();
       if (shot) {
         await screenshot(page, shot, { animations: 'disabled' });
       }

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   failedRequestLines,
   nextModalPresented,
+  notLeftToRight,
   openAsMember,
   openFromMenu,
   pathOf,
@@ -157,6 +158,12 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
           ['rgb(47, 179, 106)', 'rgb(0, 0, 0)'],
         ],
       );
+      // server texts in their own direction, numbers and codes left to right, also in the mirrored page
+      const texts = page.locator('program ion-card.hareket').locator('.ad, .metin [dir]');
+      const shown = page.locator('program ion-segment-button .gun-no');
+      for (const text of [...(await texts.all()), ...(await shown.all()).slice(1)]) {
+        assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
+      }
       if (shot) {
         await screenshot(page, shot);
       }
