@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   failedRequestLines,
+  holdRequests,
   nextModalPresented,
   notLeftToRight,
   openAsMember,
@@ -71,30 +72,6 @@ const requested = async (backend, path) =>
 
 /** "dd.MM.yyyy" of a server day text. */
 const dayText = (iso) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}`;
-
-/**
- * Holds the page's next request of `path` (under "/api/") in the browser; gives a function that lets it
- * go on, once the request has been seen.
- */
-async function holdNext(page, path) {
-  let release;
-  const released = new Promise((resolve) => (release = resolve));
-  let seen;
-  const requested = new Promise((resolve) => (seen = resolve));
-  await page.route(
-    (url) => url.pathname === `/api/${path}`,
-    async (route) => {
-      seen();
-      await released;
-      await route.continue().catch(() => undefined); // the page may be gone
-    },
-    { times: 1 },
-  );
-  return async () => {
-    await requested;
-    release();
-  };
-}
 
 /** Waits until the swipeable tabs show day `index`. */
 const dayOnScreen = (page, index) =>
@@ -224,22 +201,18 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
 
   test('a tap on the info button before the info has arrived asks again, then opens the modal', async (t) => {
     const { page, guard } = await openAsMember(t, backend, { prepare: answerVideoPages });
-    const asked = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === `/api/${BILGI}`) {
-        asked.push(request.url());
-      }
-    });
-    // the page's first info request is held until the end of the test
-    const release = await holdNext(page, BILGI);
+    const infos = await holdRequests(page, { method: 'GET', path: BILGI });
     await page.locator('section[data-block="program"] ion-button').click();
     await page.locator('program ion-card.hareket').first().waitFor();
+    await infos.waitFor(1);
+
     const presented = await nextModalPresented(page);
     await page.locator('program ion-button.bilgi').click();
+    await infos.waitFor(2);
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    infos.release();
     await presented();
-    assert.equal(asked.length, 2);
     assert.match(await page.locator('ion-modal program-bilgi-modal').textContent(), /Mert Aydın/);
-    await release();
     guard.assertClean();
   });
 
@@ -306,11 +279,12 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
       }
 
       // back on the program page: the placeholders until the program's new answer
-      const release = await holdNext(page, PROGRAM);
+      const loads = await holdRequests(page, { method: 'GET', path: PROGRAM });
       await page.locator('program-detay ion-back-button').click();
       await waitForPath(page, '/app/programlarim');
+      await loads.waitFor(1);
       await page.locator('program .yer-tutucu').waitFor();
-      await release();
+      loads.release();
       await page.locator('program ion-card.hareket').first().waitFor();
       assert.equal(await page.locator('program .yer-tutucu').count(), 0);
     }
