@@ -295,7 +295,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
 
         await openDeepLink(page, 'korvuapp://olcum');
         await waitForPath(page, '/app/olcumlerim');
-        await waitForShownTitle(page, tr('Sayfalar.Olcum'));
+        await waitForShownTitle(page, tr('Olcumler.Title'));
         assert.equal(await page.locator('ion-alert').count(), 0);
         guard.assertClean();
       });

@@ -24,21 +24,35 @@ export async function openContext(t, { locale = 'tr-TR', timezoneId = 'Europe/Is
 }
 
 /**
- * `member` (the demo member by default) on the home screen once its first block shows: a fresh browser
- * (`openContext` with `options`) with the member's session seeded. Gives `{context, page, guard}`.
+ * `openContext` with a seeded session of `member` (the demo member by default), started at the root
+ * address and waited until the home screen's address shows. Gives `{context, page, guard, session}`.
  */
-export async function openHome(t, backend, { member = demoMember, ...options } = {}) {
+export async function openAsMember(t, backend, { member = demoMember, locale, prepare } = {}) {
+  let session;
   const opened = await openContext(t, {
-    ...options,
+    locale,
     prepare: async (context) => {
-      await seedSession(context, member, backend);
-      await options.prepare?.(context);
+      session = await seedSession(context, member, backend);
+      await prepare?.(context);
     },
   });
   await opened.page.goto(backend.url);
   await waitForPath(opened.page, '/app/tabs/dashboard');
+  return { ...opened, session };
+}
+
+/** `openAsMember` (same options) once the home screen's first block shows. */
+export async function openHome(t, backend, options = {}) {
+  const opened = await openAsMember(t, backend, options);
   await opened.page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
   return opened;
+}
+
+/** Opens a row of the tab bar's menu by its text, as the member does. */
+export async function openFromMenu(page, rowText) {
+  await page.locator('ion-tab-bar .menu-button').click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  await sheet.getByRole('button', { name: rowText }).click();
 }
 
 /** The path of the address the page shows. */
