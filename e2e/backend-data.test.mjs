@@ -184,7 +184,10 @@ const endpoints = [
         [15, 3, 45, '₺'],
       ]);
       assert.equal(r.musteriInfo.krediBakiye, 750);
-      assert.match(r.sanalPosBilgi.bankaBilgileri.posParams[0].value, /pay-result\?isSuccess=true/);
+      assert.match(
+        r.sanalPosBilgi.bankaBilgileri.posParams[0].value,
+        /\/banka\/paratika\?orderRef=DLM-000001&anahtar=\w+$/,
+      );
     },
   ),
   envelope(`GET ${SALE}/checkKrediIndirim`, { query: { orderRef: 'DLM-000001' } }, (r) =>
