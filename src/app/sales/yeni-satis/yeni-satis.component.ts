@@ -69,6 +69,8 @@ export class YeniSatisComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly basket = viewChild<ElementRef<HTMLElement>>('basket');
   private readonly adding = pageAction();
+  /** True while an add runs. */
+  protected readonly busy = this.adding.running;
   private turn?: Animation;
   private zoom?: Animation;
   private tumuLabel = 'Global.Tumu';

@@ -61,6 +61,8 @@ export class CartComponent implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
   private readonly change = pageAction();
+  /** True while a quantity or removal request runs. */
+  protected readonly busy = this.change.running;
   private listening = false;
   private readonly stopBackButton = inject(BACK_BUTTON).subscribeWithPriority(backButtonPriority, () =>
     this.zone.run(() => void this.onBackButton()),
