@@ -62,7 +62,9 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
   /** The cart's lines on screen as [hizmetId, quantity], once the view has settled. */
   const shownCart = (page) =>
     page.evaluate(async () => {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await new Promise((resolve) =>
+        window.requestAnimationFrame(() => window.requestAnimationFrame(resolve)),
+      );
       return [...document.querySelectorAll('cart ion-card.cart-line')].map((card) => [
         Number(card.dataset.hizmetId),
         Number(card.querySelector('.quantity').textContent),

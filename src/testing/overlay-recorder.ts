@@ -26,10 +26,12 @@ export class OverlayRecorder {
   }
 
   providers(): Provider[] {
-    const alert = (kind: string) => async (params: AlertParams = {}) => {
-      this.alerts.push(params);
-      this.events.push(`${kind} ${params.header ?? ''} | ${params.message ?? ''}`);
-    };
+    const alert =
+      (kind: string) =>
+      async (params: AlertParams = {}) => {
+        this.alerts.push(params);
+        this.events.push(`${kind} ${params.header ?? ''} | ${params.message ?? ''}`);
+      };
     return [
       {
         provide: LoadingService,
@@ -38,7 +40,10 @@ export class OverlayRecorder {
           hideLoader: async () => void this.events.push('hide'),
         } satisfies Pick<LoadingService, 'showLoader' | 'hideLoader'>,
       },
-      { provide: AlertService, useValue: { info: alert('alert'), error: alert('error'), log: () => undefined } },
+      {
+        provide: AlertService,
+        useValue: { info: alert('alert'), error: alert('error'), log: () => undefined },
+      },
       {
         provide: ConfirmService,
         useValue: {

@@ -434,7 +434,11 @@ export class FakeBrowser implements BrowserPort {
     this.opened.push({ browser: 'system', url });
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}, options?: InAppBrowserOptions): Promise<void> {
+  async openInApp(
+    url: string,
+    handlers: InAppBrowserHandlers = {},
+    options?: InAppBrowserOptions,
+  ): Promise<void> {
     this.throwIfFailing();
     this.opened.push(options ? { browser: 'in-app', url, options } : { browser: 'in-app', url });
     this.inApp = handlers;

@@ -5,7 +5,7 @@ import { OdemeSayfasiParams } from '../models/odeme-sayfasi-params';
 import { SepetModalParams } from '../models/sepet-modal-params';
 
 /** Sheets that a swipe down closes. */
-const sheet = { cssClass: "lightweight modal-lg", breakpoints: [0, 1], initialBreakpoint: 1 };
+const sheet = { cssClass: 'lightweight modal-lg', breakpoints: [0, 1], initialBreakpoint: 1 };
 
 /**
  * Opens the cart and the payment page for the pages that sell (product sale, bookings, memberships).

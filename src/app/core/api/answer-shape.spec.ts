@@ -4,7 +4,11 @@ describe('checkedEnvelope', () => {
   const numbers = isListOf(isNumber);
 
   it.each([
-    ['an accepted answer', { hasError: false, errors: [], response: [1, 2] }, { hasError: false, errors: [], response: [1, 2] }],
+    [
+      'an accepted answer',
+      { hasError: false, errors: [], response: [1, 2] },
+      { hasError: false, errors: [], response: [1, 2] },
+    ],
     [
       'a refusal, whatever its response; errors that are no text are left out',
       { hasError: true, errors: ['a', 3, 'b'], response: null },
@@ -20,7 +24,10 @@ describe('checkedEnvelope', () => {
     ['a bare list', [1, 2]],
     ['a text', 'ok'],
     ['hasError that is no boolean', { hasError: 'false', response: [1] }],
-    ['an accepted answer of the wrong response', { hasError: false, errors: [], response: { paySucces: true } }],
+    [
+      'an accepted answer of the wrong response',
+      { hasError: false, errors: [], response: { paySucces: true } },
+    ],
   ])('fails on %s', (_case, answer) => {
     expect(() => checkedEnvelope(answer, numbers)).toThrow(WrongShapeError);
   });

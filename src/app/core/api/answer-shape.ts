@@ -12,7 +12,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 export const isAnything = (_value: unknown): _value is unknown => true;
 
@@ -25,7 +26,10 @@ export function isListOf<T>(isElement: (value: unknown) => value is T): (value: 
  * The answer as an `ApiResponse`: `hasError` a boolean, `errors` the texts of its list (others left
  * out), and, when accepted, a `response` that passes `isResponse`. Throws `WrongShapeError` otherwise.
  */
-export function checkedEnvelope<T>(answer: unknown, isResponse: (value: unknown) => value is T): ApiResponse<T> {
+export function checkedEnvelope<T>(
+  answer: unknown,
+  isResponse: (value: unknown) => value is T,
+): ApiResponse<T> {
   if (!isRecord(answer) || typeof answer['hasError'] !== 'boolean') {
     throw new WrongShapeError('no envelope');
   }
@@ -39,7 +43,10 @@ export function checkedEnvelope<T>(answer: unknown, isResponse: (value: unknown)
 }
 
 /** The errors of a refused answer joined by a line break, or `fallback` when it names none. */
-export function joinedErrors(answer: Pick<ApiResponse, 'errors'>, fallback = 'Global.IslemSirasindaHataOlustu'): string {
+export function joinedErrors(
+  answer: Pick<ApiResponse, 'errors'>,
+  fallback = 'Global.IslemSirasindaHataOlustu',
+): string {
   const text = answer.errors.join('\n').trim();
   return text === '' ? fallback : text;
 }

@@ -25,7 +25,8 @@ export class PayResultComponent {
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   /** True exactly when the query's `isSuccess` is the text "true" (and given once). */
-  protected readonly isSuccess = this.query.getAll('isSuccess').length === 1 && this.query.get('isSuccess') === 'true';
+  protected readonly isSuccess =
+    this.query.getAll('isSuccess').length === 1 && this.query.get('isSuccess') === 'true';
   protected readonly resultText = this.query.get('resultText');
   protected readonly sonuc = this.isSuccess ? ODEME_SONUCLARI.BASARILI : ODEME_SONUCLARI.HATALI;
 

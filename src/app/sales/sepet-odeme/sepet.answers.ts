@@ -4,7 +4,9 @@ import { CreateOrderResult } from '../../models/create-order';
 
 /** A cart line as the server cart lists it. */
 export function isCartItem(value: unknown): value is CartItem {
-  return isRecord(value) && isNumber(value['hizmetId']) && isNumber(value['adet']) && isNumber(value['sepetId']);
+  return (
+    isRecord(value) && isNumber(value['hizmetId']) && isNumber(value['adet']) && isNumber(value['sepetId'])
+  );
 }
 
 /** A service record that a cart line can be made of. */

@@ -46,7 +46,12 @@ const pageData = (sepet: CartItem[] = []): YeniSatisPageData => ({
     { id: 2, name: 'Nişantaşı' },
   ],
   hizmetGruplari: [
-    { hizmetGrupAdi: 'Ürünler', hizmetGrupId: 3, onlineListeSiraNo: 0, hizmetler: [urun(611, 'Protein Bar')] },
+    {
+      hizmetGrupAdi: 'Ürünler',
+      hizmetGrupId: 3,
+      onlineListeSiraNo: 0,
+      hizmetler: [urun(611, 'Protein Bar')],
+    },
     { hizmetGrupAdi: 'Paketler', hizmetGrupId: 1, onlineListeSiraNo: 1, hizmetler: [urun(501)] },
   ],
   sepet,
@@ -104,7 +109,9 @@ describe('YeniSatisComponent', () => {
           useValue: {
             openSepet: async (params: SepetModalParams) => {
               opened.push(params);
-              const closed = new Promise<{ data?: SepetSonucu }>((resolve) => (closeCart = (data) => resolve({ data })));
+              const closed = new Promise<{ data?: SepetSonucu }>(
+                (resolve) => (closeCart = (data) => resolve({ data })),
+              );
               return { onWillDismiss: () => closed };
             },
           },
@@ -119,9 +126,14 @@ describe('YeniSatisComponent', () => {
     page.ionViewWillEnter();
     await flush();
   };
-  const cart = () => TestBed.inject(CartService).getCart().map((line) => [line.hizmetId, line.adet, line.sepetId]);
+  const cart = () =>
+    TestBed.inject(CartService)
+      .getCart()
+      .map((line) => [line.hizmetId, line.adet, line.sepetId]);
   const count = () =>
-    new Promise<number>((resolve) => TestBed.inject(CartService).getCartItemCount$().subscribe(resolve).unsubscribe());
+    new Promise<number>((resolve) =>
+      TestBed.inject(CartService).getCartItemCount$().subscribe(resolve).unsubscribe(),
+    );
 
   it('takes the server cart and counts its quantities', async () => {
     loads.push(ok(pageData([cartLine(611, 1), cartLine(501, 3)])));
@@ -139,7 +151,13 @@ describe('YeniSatisComponent', () => {
       [2, 901, 1, 'device-1'],
     ]);
     expect(cart()).toEqual([[611, 1, 901]]);
-    expect(overlays.events).toEqual(['show addToCart', 'hide', 'show addToCart', 'hide', 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu']);
+    expect(overlays.events).toEqual([
+      'show addToCart',
+      'hide',
+      'show addToCart',
+      'hide',
+      'alert Global.Bilgi | Global.IslemSirasindaHataOlustu',
+    ]);
   });
 
   it('a refused add is undone and recorded', async () => {

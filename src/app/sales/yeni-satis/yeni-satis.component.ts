@@ -32,7 +32,11 @@ import { prepareGroups, productOfQuery } from './yeni-satis.logic';
 /** The context of a refused branch list or cart request. */
 const hataBaglami = 'yeni-satis.component getYeniSatisSubeHizmetleri Else Error';
 
-const generic = { header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu', buttons: ['Global.Tamam'] };
+const generic = {
+  header: 'Global.Bilgi',
+  message: 'Global.IslemSirasindaHataOlustu',
+  buttons: ['Global.Tamam'],
+};
 
 function isGroup(value: unknown): value is UrunGrubu {
   return isRecord(value) && typeof value['hizmetGrupAdi'] === 'string' && Array.isArray(value['hizmetler']);
@@ -107,7 +111,11 @@ export class YeniSatisComponent implements AfterViewInit {
           { offset: 0.5, transform: 'rotate(180deg)' },
           { offset: 1, transform: 'rotate(360deg)' },
         ]);
-      this.zoom = this.animationController.create().addElement(basket).duration(200).fromTo('transform', 'scale(1)', 'scale(1.5)');
+      this.zoom = this.animationController
+        .create()
+        .addElement(basket)
+        .duration(200)
+        .fromTo('transform', 'scale(1)', 'scale(1.5)');
     }
   }
 

@@ -55,7 +55,11 @@ describe('CartComponent', () => {
   let sent: { call: string; body: SepetEkleReq }[];
   let orderAnswers: unknown[];
   let dismissed: unknown[];
-  let nav: HTMLElement & { canGoBack: () => Promise<boolean>; pop: () => Promise<void>; push: ReturnType<typeof vi.fn> };
+  let nav: HTMLElement & {
+    canGoBack: () => Promise<boolean>;
+    pop: () => Promise<void>;
+    push: ReturnType<typeof vi.fn>;
+  };
   let stackDepth: number;
   let sepetiGuncelle$: BehaviorSubject<boolean>;
   let reloads: number;
@@ -109,7 +113,10 @@ describe('CartComponent', () => {
           },
         },
         { provide: UserStore, useValue: { getCurrentUser: () => of({ name: 'Elif', surname: 'Yıldız' }) } },
-        { provide: ModalController, useValue: { dismiss: async (data: unknown) => void dismissed.push(data) } },
+        {
+          provide: ModalController,
+          useValue: { dismiss: async (data: unknown) => void dismissed.push(data) },
+        },
       ],
     });
     cart = TestBed.inject(CartService);
@@ -124,18 +131,75 @@ describe('CartComponent', () => {
   afterEach(() => nav.remove());
 
   const quantities = () => cart.getCart().map((item) => [item.hizmetId, item.adet]);
-  const count = async () => new Promise<number>((resolve) => cart.getCartItemCount$().subscribe(resolve).unsubscribe());
+  const count = async () =>
+    new Promise<number>((resolve) => cart.getCartItemCount$().subscribe(resolve).unsubscribe());
 
   describe('quantities: the change shows at once and is undone when the server refuses it or cannot be reached', () => {
     it.each([
       // control, answer, quantities after, alert shown
-      ['plus', 'accepted', [[1, 1], [2, 4]], false],
-      ['plus', 'refused', [[1, 1], [2, 3]], false],
-      ['plus', 'dropped', [[1, 1], [2, 3]], true],
-      ['plus', 'wrong shape', [[1, 1], [2, 3]], true],
-      ['minus', 'accepted', [[1, 1], [2, 2]], false],
-      ['minus', 'refused', [[1, 1], [2, 3]], false],
-      ['minus', 'dropped', [[1, 1], [2, 3]], true],
+      [
+        'plus',
+        'accepted',
+        [
+          [1, 1],
+          [2, 4],
+        ],
+        false,
+      ],
+      [
+        'plus',
+        'refused',
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        false,
+      ],
+      [
+        'plus',
+        'dropped',
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        true,
+      ],
+      [
+        'plus',
+        'wrong shape',
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        true,
+      ],
+      [
+        'minus',
+        'accepted',
+        [
+          [1, 1],
+          [2, 2],
+        ],
+        false,
+      ],
+      [
+        'minus',
+        'refused',
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        false,
+      ],
+      [
+        'minus',
+        'dropped',
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        true,
+      ],
     ] as const)('%s, %s', async (control, given, after, alerted) => {
       answer = given;
       const target = cart.getCart()[1];
@@ -148,7 +212,14 @@ describe('CartComponent', () => {
       expect(sent).toEqual([
         {
           call: 'sepeteEkle',
-          body: { hizmetId: 2, hizmetTurId: 1, adet: control === 'plus' ? 4 : 2, data1: '', token: 'device-1', sepetId: 12 },
+          body: {
+            hizmetId: 2,
+            hizmetTurId: 1,
+            adet: control === 'plus' ? 4 : 2,
+            data1: '',
+            token: 'device-1',
+            sepetId: 12,
+          },
         },
       ]);
       const label = control === 'plus' ? 'increaseCartItem' : 'decreaseItemBackend';
@@ -164,7 +235,10 @@ describe('CartComponent', () => {
       const first = page.increaseCartItem(target);
       await page.increaseCartItem(target);
       await first;
-      expect(quantities()).toEqual([[1, 1], [2, 4]]);
+      expect(quantities()).toEqual([
+        [1, 1],
+        [2, 4],
+      ]);
       expect(sent).toHaveLength(1);
     });
   });
@@ -173,51 +247,80 @@ describe('CartComponent', () => {
     it.each([
       ['the minus of a line of one', () => page.decreaseCartItem(cart.getCart()[0]), 1, 1],
       ['the remove icon of a line of three', () => page.removeCartItem(cart.getCart()[1]), 2, 3],
-    ])('%s asks first; "Evet" removes it through the removal request', async (_case, start, hizmetId, adet) => {
-      await start();
-      expect(overlays.confirms.at(-1)).toMatchObject({
-        header: 'Sepet.SepetUrunSilinecekHeader',
-        subHeader: 'Sepet.SepetUrunSilinecekSubHeader',
-      });
-      expect(sent).toEqual([]);
-      overlays.tap('Global.Evet');
-      await flush();
-      expect(sent).toEqual([
-        { call: 'sepetSil', body: expect.objectContaining({ hizmetId, adet, sepetId: 10 + hizmetId }) },
-      ]);
-      expect(quantities().map(([id]) => id)).not.toContain(hizmetId);
-    });
+    ])(
+      '%s asks first; "Evet" removes it through the removal request',
+      async (_case, start, hizmetId, adet) => {
+        await start();
+        expect(overlays.confirms.at(-1)).toMatchObject({
+          header: 'Sepet.SepetUrunSilinecekHeader',
+          subHeader: 'Sepet.SepetUrunSilinecekSubHeader',
+        });
+        expect(sent).toEqual([]);
+        overlays.tap('Global.Evet');
+        await flush();
+        expect(sent).toEqual([
+          { call: 'sepetSil', body: expect.objectContaining({ hizmetId, adet, sepetId: 10 + hizmetId }) },
+        ]);
+        expect(quantities().map(([id]) => id)).not.toContain(hizmetId);
+      },
+    );
 
     it('"Hayır" keeps the line and sends nothing', async () => {
       await page.removeCartItem(cart.getCart()[1]);
       overlays.tap('Global.Hayir');
       await flush();
-      expect([quantities(), sent]).toEqual([[[1, 1], [2, 3]], []]);
+      expect([quantities(), sent]).toEqual([
+        [
+          [1, 1],
+          [2, 3],
+        ],
+        [],
+      ]);
     });
 
     it.each([
       ['refused', false],
       ['dropped', true],
-    ] as const)('a %s removal puts the line back at the end and the count as it was', async (given, alerted) => {
-      answer = given;
-      await page.removeFromBackend(cart.getCart()[0]);
-      expect(quantities()).toEqual([[2, 3], [1, 1]]);
-      expect(await count()).toBe(4);
-      expect(overlays.events.includes('alert Global.Bilgi | Global.IslemSirasindaHataOlustu')).toBe(alerted);
-    });
+    ] as const)(
+      'a %s removal puts the line back at the end and the count as it was',
+      async (given, alerted) => {
+        answer = given;
+        await page.removeFromBackend(cart.getCart()[0]);
+        expect(quantities()).toEqual([
+          [2, 3],
+          [1, 1],
+        ]);
+        expect(await count()).toBe(4);
+        expect(overlays.events.includes('alert Global.Bilgi | Global.IslemSirasindaHataOlustu')).toBe(
+          alerted,
+        );
+      },
+    );
   });
 
   describe('confirming the cart', () => {
-    const reservation = { hizmetId: 420, baslangicSaati: '12.03.2027 10:00', bitisSaati: '12.03.2027 10:50', subeId: 1 };
+    const reservation = {
+      hizmetId: 420,
+      baslangicSaati: '12.03.2027 10:00',
+      bitisSaati: '12.03.2027 10:50',
+      subeId: 1,
+    };
 
     it('pushes the payment page with the branch, the order and the very reservation record', async () => {
       page.rezervasyon = reservation;
       orderAnswers.push({ hasError: false, errors: [], response: { useBank: true, orderRef: 'DLM-1' } });
       await page.navigateToPay();
       expect(sent).toEqual([
-        { call: 'createOrder', body: { kullananBonus: 0, kullananKredi: 0, kullananKupon: 0, orderSubeId: 1 } },
+        {
+          call: 'createOrder',
+          body: { kullananBonus: 0, kullananKredi: 0, kullananKupon: 0, orderSubeId: 1 },
+        },
       ]);
-      expect(nav.push).toHaveBeenCalledWith(PaymentComponent, { subeId: 1, orderRef: 'DLM-1', rezervasyon: reservation });
+      expect(nav.push).toHaveBeenCalledWith(PaymentComponent, {
+        subeId: 1,
+        orderRef: 'DLM-1',
+        rezervasyon: reservation,
+      });
       expect(nav.push.mock.calls[0][1].rezervasyon).toBe(reservation);
       expect(overlays.events).toEqual([]);
     });
@@ -236,16 +339,30 @@ describe('CartComponent', () => {
       [
         'refused',
         { hasError: true, errors: ['Sepetiniz boş.'], response: null },
-        ['record yeni-satis.component getYeniSatisSubeHizmetleri Else Error', 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
+        [
+          'record yeni-satis.component getYeniSatisSubeHizmetleri Else Error',
+          'alert Global.Bilgi | Global.IslemSirasindaHataOlustu',
+        ],
       ],
-      ['dropped', throwError(() => new HttpErrorResponse({ status: 0 })), ['alert Global.Bilgi | Global.IslemSirasindaHataOlustu']],
-      ['of the wrong shape', { hasError: false, errors: [], response: { orderRef: 'DLM-1' } }, ['alert Global.Bilgi | Global.IslemSirasindaHataOlustu']],
+      [
+        'dropped',
+        throwError(() => new HttpErrorResponse({ status: 0 })),
+        ['alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
+      ],
+      [
+        'of the wrong shape',
+        { hasError: false, errors: [], response: { orderRef: 'DLM-1' } },
+        ['alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
+      ],
     ])('an order %s leaves the cart as it is', async (_case, given, events) => {
       orderAnswers.push(given);
       await page.navigateToPay();
       expect(nav.push).not.toHaveBeenCalled();
       expect(overlays.events).toEqual(events);
-      expect(quantities()).toEqual([[1, 1], [2, 3]]);
+      expect(quantities()).toEqual([
+        [1, 1],
+        [2, 3],
+      ]);
     });
   });
 
@@ -279,12 +396,18 @@ describe('CartComponent', () => {
   it('a failed reload keeps the lines and tells the member', async () => {
     answer = 'wrong shape';
     await page.getMusteriSepeti();
-    expect(quantities()).toEqual([[1, 1], [2, 3]]);
+    expect(quantities()).toEqual([
+      [1, 1],
+      [2, 3],
+    ]);
     expect(overlays.events).toEqual(['alert Global.Bilgi | Global.IslemSirasindaHataOlustu']);
   });
 
   it('totals list price × quantity, not the discounted price, rounded as shown', () => {
-    cart.setCartItems([{ ...line(1, 3), listeFiyati: 0.1, indirimliFiyati: 0.05 }, { ...line(2, 1), listeFiyati: 0.2 }]);
+    cart.setCartItems([
+      { ...line(1, 3), listeFiyati: 0.1, indirimliFiyati: 0.05 },
+      { ...line(2, 1), listeFiyati: 0.2 },
+    ]);
     page.ionViewWillEnter();
     expect(page.getTotal()).toBe(0.5);
   });

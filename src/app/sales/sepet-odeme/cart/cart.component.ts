@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, Input, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -31,7 +40,11 @@ const siparisHataBaglami = 'yeni-satis.component getYeniSatisSubeHizmetleri Else
 /** The cart takes the hardware back button above the open overlays and the app's root handler. */
 const backButtonPriority = 101;
 
-const generic = { header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu', buttons: ['Global.Tamam'] };
+const generic = {
+  header: 'Global.Bilgi',
+  message: 'Global.IslemSirasindaHataOlustu',
+  buttons: ['Global.Tamam'],
+};
 
 /** What a quantity or removal request came to. */
 type Degisiklik = 'accepted' | 'refused';

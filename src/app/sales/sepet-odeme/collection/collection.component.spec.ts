@@ -65,12 +65,17 @@ describe('CollectionComponent: the reservation service added at opening', () => 
     await new Promise((resolve) => setTimeout(resolve));
     return host;
   };
-  const lines = () => TestBed.inject(CartService).getCart().map((line) => [line.hizmetId, line.adet, line.sepetId]);
+  const lines = () =>
+    TestBed.inject(CartService)
+      .getCart()
+      .map((line) => [line.hizmetId, line.adet, line.sepetId]);
 
   it('adds the service under the overlay, takes the server id and asks the cart to reload', async () => {
     await open();
     expect(lines()).toEqual([[420, 1, 77]]);
-    expect(sent).toEqual([{ hizmetId: 420, hizmetTurId: 2, adet: 1, data1: '', token: 'device-1', sepetId: 0 }]);
+    expect(sent).toEqual([
+      { hizmetId: 420, hizmetTurId: 2, adet: 1, data1: '', token: 'device-1', sepetId: 0 },
+    ]);
     expect(sepetiGuncelle$.value).toBe(true);
     expect(overlays.events).toEqual(['show collection', 'hide']);
   });
@@ -86,22 +91,45 @@ describe('CollectionComponent: the reservation service added at opening', () => 
   });
 
   it.each([
-    ['lookup refused', () => (lookup = () => refused('Hizmet', 'bulunamadı.')), [], 'alert Global.Bilgi | Hizmet\nbulunamadı.'],
-    ['lookup refused without a word', () => (lookup = () => refused()), [], 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
+    [
+      'lookup refused',
+      () => (lookup = () => refused('Hizmet', 'bulunamadı.')),
+      [],
+      'alert Global.Bilgi | Hizmet\nbulunamadı.',
+    ],
+    [
+      'lookup refused without a word',
+      () => (lookup = () => refused()),
+      [],
+      'alert Global.Bilgi | Global.IslemSirasindaHataOlustu',
+    ],
     ['lookup dropped', () => (lookup = dropped), [], 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
-    ['lookup of the wrong shape', () => (lookup = () => ok({ hizmetId: 420 })), [], 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
-    ['add refused', () => (add = () => refused('Adet')), [1], 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
+    [
+      'lookup of the wrong shape',
+      () => (lookup = () => ok({ hizmetId: 420 })),
+      [],
+      'alert Global.Bilgi | Global.IslemSirasindaHataOlustu',
+    ],
+    [
+      'add refused',
+      () => (add = () => refused('Adet')),
+      [1],
+      'alert Global.Bilgi | Global.IslemSirasindaHataOlustu',
+    ],
     ['add dropped', () => (add = dropped), [1], 'alert Global.Bilgi | Global.IslemSirasindaHataOlustu'],
-  ])('%s: nothing stays in the cart, and the member is told after the overlay', async (_case, arrange, adds, alert) => {
-    arrange();
-    await open();
-    expect(lines()).toEqual([]);
-    expect(sent.map((body) => body.adet)).toEqual(adds);
-    expect(overlays.events[0]).toBe('show collection');
-    expect(overlays.events.at(-1)).toBe(alert);
-    expect(overlays.events.at(-2)).toBe('hide');
-    expect(sepetiGuncelle$.value).toBe(false);
-  });
+  ])(
+    '%s: nothing stays in the cart, and the member is told after the overlay',
+    async (_case, arrange, adds, alert) => {
+      arrange();
+      await open();
+      expect(lines()).toEqual([]);
+      expect(sent.map((body) => body.adet)).toEqual(adds);
+      expect(overlays.events[0]).toBe('show collection');
+      expect(overlays.events.at(-1)).toBe(alert);
+      expect(overlays.events.at(-2)).toBe('hide');
+      expect(sepetiGuncelle$.value).toBe(false);
+    },
+  );
 
   it('records a refused add', async () => {
     add = () => refused('Adet 1 ile 99 arasında olmalıdır.');

@@ -52,8 +52,15 @@ export class CollectionComponent implements OnInit {
   async sepeteEkle(hizmetId: number): Promise<void> {
     const outcome = await this.adding.run('collection', () => this.addService(hizmetId));
     if (outcome.status === 'done' && outcome.value.kind === 'lookupRefused') {
-      await this.alertService.info({ header: 'Global.Bilgi', message: outcome.value.message, buttons: ['Global.Tamam'] });
-    } else if (outcome.status === 'failed' || (outcome.status === 'done' && outcome.value.kind === 'addRefused')) {
+      await this.alertService.info({
+        header: 'Global.Bilgi',
+        message: outcome.value.message,
+        buttons: ['Global.Tamam'],
+      });
+    } else if (
+      outcome.status === 'failed' ||
+      (outcome.status === 'done' && outcome.value.kind === 'addRefused')
+    ) {
       await this.alertService.info({
         header: 'Global.Bilgi',
         message: 'Global.IslemSirasindaHataOlustu',
@@ -63,7 +70,10 @@ export class CollectionComponent implements OnInit {
   }
 
   private async addService(hizmetId: number): Promise<EklemeSonucu> {
-    const lookup = checkedEnvelope(await firstValueFrom(this.rezervasyonApi.getHizmetBilgi(hizmetId)), isCartProduct);
+    const lookup = checkedEnvelope(
+      await firstValueFrom(this.rezervasyonApi.getHizmetBilgi(hizmetId)),
+      isCartProduct,
+    );
     if (lookup.hasError) {
       return { kind: 'lookupRefused', message: joinedErrors(lookup) };
     }

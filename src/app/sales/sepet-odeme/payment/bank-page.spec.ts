@@ -13,7 +13,11 @@ class FakeBrowser implements BrowserPort {
     // not used
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}, options?: InAppBrowserOptions): Promise<void> {
+  async openInApp(
+    url: string,
+    handlers: InAppBrowserHandlers = {},
+    options?: InAppBrowserOptions,
+  ): Promise<void> {
     if (this.openFails) {
       throw new Error('no browser');
     }
@@ -55,7 +59,9 @@ describe('watchBankPage', () => {
   });
 
   it('a failed return decides a failure', async () => {
-    const outcome = await watch(({ loadStarted }) => loadStarted?.('https://api.example/x/pay-result?resultText=no'));
+    const outcome = await watch(({ loadStarted }) =>
+      loadStarted?.('https://api.example/x/pay-result?resultText=no'),
+    );
     expect(outcome).toBe(ODEME_SONUCLARI.HATALI);
   });
 

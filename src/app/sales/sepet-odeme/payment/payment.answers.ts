@@ -5,7 +5,11 @@ import { KrediIleOdemeSonucu } from '../../../models/kredi-ile-odeme-sonucu';
 import { KrediIndirim } from '../../../models/kredi-indirim';
 
 export function isKrediIndirim(value: unknown): value is KrediIndirim {
-  return isRecord(value) && typeof value['indirimVar'] === 'boolean' && (!value['indirimVar'] || isNumber(value['indirimliTutar']));
+  return (
+    isRecord(value) &&
+    typeof value['indirimVar'] === 'boolean' &&
+    (!value['indirimVar'] || isNumber(value['indirimliTutar']))
+  );
 }
 
 /** The bare answer of a credit payment. */

@@ -103,7 +103,10 @@ describe('PaymentComponent', () => {
             krediIleOdeme: (body: unknown) => (calls.push(`krediIleOdeme ${JSON.stringify(body)}`), credit),
           },
         },
-        { provide: SanalPosApiService, useValue: { getUpcForm: (ref: string) => `https://main.example/upc?orderRef=${ref}` } },
+        {
+          provide: SanalPosApiService,
+          useValue: { getUpcForm: (ref: string) => `https://main.example/upc?orderRef=${ref}` },
+        },
         { provide: RezervasyonApiService, useValue: { rezervasyonReq$ } },
       ],
     });
@@ -142,12 +145,15 @@ describe('PaymentComponent', () => {
   it.each([
     [SanalPosEntegratorler.Paratika, 'Paratika not implemented'],
     [SanalPosEntegratorler.TurkPara, 'TurkPara not implemented'],
-  ])('an integrator without a page here goes to the global error handler (%s)', async (entegrator, message) => {
-    loads.push(of(paymentData({ entegrator })));
-    await enter();
-    expect(handled.map((error) => (error as Error).message)).toEqual([message]);
-    expect(overlays.alerts).toEqual([]);
-  });
+  ])(
+    'an integrator without a page here goes to the global error handler (%s)',
+    async (entegrator, message) => {
+      loads.push(of(paymentData({ entegrator })));
+      await enter();
+      expect(handled.map((error) => (error as Error).message)).toEqual([message]);
+      expect(overlays.alerts).toEqual([]);
+    },
+  );
 
   it('a load that fails shows the failure and leaves the page without payment data', async () => {
     loads.push(throwError(() => new HttpErrorResponse({ status: 500 })));
@@ -160,7 +166,9 @@ describe('PaymentComponent', () => {
         buttons: ['Global.Tamam'],
       },
     ]);
-    expect(overlays.records.map((record) => record.context)).toEqual(['PaymentComponent masterpassErrorHandler']);
+    expect(overlays.records.map((record) => record.context)).toEqual([
+      'PaymentComponent masterpassErrorHandler',
+    ]);
   });
 
   describe('the bank page', () => {
@@ -179,17 +187,22 @@ describe('PaymentComponent', () => {
     it.each([
       ['true', ODEME_SONUCLARI.BASARILI],
       ['false', ODEME_SONUCLARI.HATALI],
-    ])('opens with the bank settings; a return with isSuccess=%s closes it and shows the result', async (isSuccess, sonuc) => {
-      const paying = page.doPayment();
-      await flush();
-      expect(browser.opened).toEqual([{ browser: 'in-app', url: 'https://bank.example/pay?o=1', options: bankaSayfasiAyarlari }]);
-      browser.loadStart('https://bank.example/3d');
-      browser.loadStart(`${returnPage}?isSuccess=${isSuccess}`);
-      await closeResult();
-      await paying;
-      expect(browser.closeRequests).toBe(1);
-      expect(results()).toEqual([sonuc]);
-    });
+    ])(
+      'opens with the bank settings; a return with isSuccess=%s closes it and shows the result',
+      async (isSuccess, sonuc) => {
+        const paying = page.doPayment();
+        await flush();
+        expect(browser.opened).toEqual([
+          { browser: 'in-app', url: 'https://bank.example/pay?o=1', options: bankaSayfasiAyarlari },
+        ]);
+        browser.loadStart('https://bank.example/3d');
+        browser.loadStart(`${returnPage}?isSuccess=${isSuccess}`);
+        await closeResult();
+        await paying;
+        expect(browser.closeRequests).toBe(1);
+        expect(results()).toEqual([sonuc]);
+      },
+    );
 
     it('a page closed without a return reloads the payment data; a second tap meanwhile starts nothing', async () => {
       const paying = page.doPayment();
@@ -215,7 +228,12 @@ describe('PaymentComponent', () => {
   });
 
   describe('after success', () => {
-    const booking: RezervasyonReq = { hizmetId: 420, baslangicSaati: '12.03.2027 10:00', bitisSaati: '12.03.2027 10:50', subeId: 1 };
+    const booking: RezervasyonReq = {
+      hizmetId: 420,
+      baslangicSaati: '12.03.2027 10:00',
+      bitisSaati: '12.03.2027 10:50',
+      subeId: 1,
+    };
 
     beforeEach(async () => {
       page.rezervasyon = booking;
@@ -227,7 +245,9 @@ describe('PaymentComponent', () => {
       const order: string[] = [];
       rezervasyonReq$.subscribe((value) => value && order.push('rezervasyonReq$'));
       sepetiGuncelle$.subscribe((value) => value && order.push('sepetiGuncelle$'));
-      const dismiss = vi.spyOn(modals, 'dismiss').mockImplementation(async (data) => (order.push(`dismiss ${JSON.stringify(data)}`), true));
+      const dismiss = vi
+        .spyOn(modals, 'dismiss')
+        .mockImplementation(async (data) => (order.push(`dismiss ${JSON.stringify(data)}`), true));
       const paying = page.krediPayment();
       await closeResult();
       await paying;
@@ -236,10 +256,21 @@ describe('PaymentComponent', () => {
     };
 
     it('hands the very reservation on once while a cart line holds its service, then the cart reloads and closes', async () => {
-      TestBed.inject(CartService).addProduct({ hizmetId: 420, hizmetTurID: 2, hizmetAdi: 'Masaj', listeFiyati: 1, paraBirimi: 'TRY', paraBirimiId: 1 });
+      TestBed.inject(CartService).addProduct({
+        hizmetId: 420,
+        hizmetTurID: 2,
+        hizmetAdi: 'Masaj',
+        listeFiyati: 1,
+        paraBirimi: 'TRY',
+        paraBirimiId: 1,
+      });
       const emitted: (RezervasyonReq | null)[] = [];
       rezervasyonReq$.subscribe((value) => emitted.push(value));
-      expect(await payWithCredit()).toEqual(['rezervasyonReq$', 'sepetiGuncelle$', 'dismiss {"refreshFromApi":true}']);
+      expect(await payWithCredit()).toEqual([
+        'rezervasyonReq$',
+        'sepetiGuncelle$',
+        'dismiss {"refreshFromApi":true}',
+      ]);
       expect(emitted.filter(Boolean)).toHaveLength(1);
       expect(emitted.at(-1)).toBe(booking);
       expect(page.rezervasyon).toBeUndefined();
@@ -265,7 +296,13 @@ describe('PaymentComponent', () => {
     });
 
     it.each([
-      ['pays after applying the discount', true, null, ['checkKrediIndirim', 'krediSubeIndirimiUygula', 'krediIleOdeme {"orderRef":"DLM-1","subeId":1}'], null],
+      [
+        'pays after applying the discount',
+        true,
+        null,
+        ['checkKrediIndirim', 'krediSubeIndirimiUygula', 'krediIleOdeme {"orderRef":"DLM-1","subeId":1}'],
+        null,
+      ],
       ['closed without paying, pays nothing', false, null, ['checkKrediIndirim'], null],
       [
         'a discount the server does not confirm tells the member',
@@ -307,7 +344,10 @@ describe('PaymentComponent', () => {
     });
 
     it.each([
-      ['an envelope where the bare answer was due', of({ hasError: false, errors: [], response: { paySucces: true } })],
+      [
+        'an envelope where the bare answer was due',
+        of({ hasError: false, errors: [], response: { paySucces: true } }),
+      ],
       ['a dropped connection', throwError(() => new HttpErrorResponse({ status: 0 }))],
     ])('%s goes to the error handler, no result', async (_case, answer) => {
       credit = answer;
@@ -320,7 +360,10 @@ describe('PaymentComponent', () => {
       discount = of({ hasError: true, errors: ['x'], response: null });
       await page.krediPayment();
       expect(calls).toEqual(['checkKrediIndirim']);
-      expect(overlays.alerts.at(-1)).toMatchObject({ header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu' });
+      expect(overlays.alerts.at(-1)).toMatchObject({
+        header: 'Global.Bilgi',
+        message: 'Global.IslemSirasindaHataOlustu',
+      });
     });
   });
 });

@@ -89,7 +89,11 @@ export class PaymentComponent implements OnDestroy {
   /** The UI language, which decides the contracts' texts. */
   private readonly lang = inject(LangService).getFullNavigatorLanguage();
   /** Where a return address may stand: the two servers and the app itself. */
-  private readonly returnOrigins = [environment.apiServerUrl, environment.odemeServerUrl, this.document.location.href]
+  private readonly returnOrigins = [
+    environment.apiServerUrl,
+    environment.odemeServerUrl,
+    this.document.location.href,
+  ]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
 
@@ -163,7 +167,9 @@ export class PaymentComponent implements OnDestroy {
         this.startWalletBranch(data);
         return;
       default:
-        this.errorHandler.handleError(new Error(`${SanalPosEntegratorler[data.entegratorTipi ?? 0]} not implemented`));
+        this.errorHandler.handleError(
+          new Error(`${SanalPosEntegratorler[data.entegratorTipi ?? 0]} not implemented`),
+        );
     }
   }
 
@@ -270,7 +276,10 @@ export class PaymentComponent implements OnDestroy {
       }
       let check;
       try {
-        check = checkedEnvelope(await firstValueFrom(this.yeniSatisApi.checkKrediIndirim(this.orderRef)), isKrediIndirim);
+        check = checkedEnvelope(
+          await firstValueFrom(this.yeniSatisApi.checkKrediIndirim(this.orderRef)),
+          isKrediIndirim,
+        );
       } catch (error) {
         await this._errorHandler(error);
         return;

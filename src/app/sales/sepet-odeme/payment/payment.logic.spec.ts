@@ -24,9 +24,27 @@ describe('payment page rules', () => {
     };
     it.each([
       ['Turkish UI: the Turkish texts', foreign, 'trTR', 'Mesafeli Satış', '<p>TR</p>'],
-      ['English UI: the foreign name with the Turkish content, as its foreign content is empty', foreign, 'enUS', 'Distance Sales', '<p>TR</p>'],
-      ['not foreign: Turkish whatever the UI', { ...foreign, yabancidir: false, yabanciIcerik: '<p>EN</p>' }, 'arSA', 'Mesafeli Satış', '<p>TR</p>'],
-      ['foreign content filled', { ...foreign, yabanciIcerik: '<p>EN</p>' }, 'sq', 'Distance Sales', '<p>EN</p>'],
+      [
+        'English UI: the foreign name with the Turkish content, as its foreign content is empty',
+        foreign,
+        'enUS',
+        'Distance Sales',
+        '<p>TR</p>',
+      ],
+      [
+        'not foreign: Turkish whatever the UI',
+        { ...foreign, yabancidir: false, yabanciIcerik: '<p>EN</p>' },
+        'arSA',
+        'Mesafeli Satış',
+        '<p>TR</p>',
+      ],
+      [
+        'foreign content filled',
+        { ...foreign, yabanciIcerik: '<p>EN</p>' },
+        'sq',
+        'Distance Sales',
+        '<p>EN</p>',
+      ],
       ['no texts at all', {}, 'enUS', '', ''],
     ])('%s', (_case, sozlesme: Sozlesme, lang, name, content) => {
       expect([sozlesmeAdi(sozlesme, lang), sozlesmeIcerik(sozlesme, lang)]).toEqual([name, content]);
@@ -54,10 +72,26 @@ describe('payment page rules', () => {
     const upc = () => 'https://main.example/api/SanalPos/upcRedirect?orderRef=R%261';
 
     it.each([
-      ['Iyzico with a query of its own', data(BankaTuru.Iyzico, { PaymentPageUrl: 'https://iyzi.example/p?t=a%2Bb' }), 'https://iyzi.example/p?t=a%2Bb&iframe=true'],
-      ['Iyzico without a query', data(BankaTuru.Iyzico, { PaymentPageUrl: 'https://iyzi.example/p' }), 'https://iyzi.example/p?iframe=true'],
-      ['UPC', data(BankaTuru.UPC_Gateway, {}), 'https://main.example/api/SanalPos/upcRedirect?orderRef=R%261'],
-      ['Paratika', data(BankaTuru.Paratika, { paymentUrl: 'http://pay.example/s/1' }), 'http://pay.example/s/1'],
+      [
+        'Iyzico with a query of its own',
+        data(BankaTuru.Iyzico, { PaymentPageUrl: 'https://iyzi.example/p?t=a%2Bb' }),
+        'https://iyzi.example/p?t=a%2Bb&iframe=true',
+      ],
+      [
+        'Iyzico without a query',
+        data(BankaTuru.Iyzico, { PaymentPageUrl: 'https://iyzi.example/p' }),
+        'https://iyzi.example/p?iframe=true',
+      ],
+      [
+        'UPC',
+        data(BankaTuru.UPC_Gateway, {}),
+        'https://main.example/api/SanalPos/upcRedirect?orderRef=R%261',
+      ],
+      [
+        'Paratika',
+        data(BankaTuru.Paratika, { paymentUrl: 'http://pay.example/s/1' }),
+        'http://pay.example/s/1',
+      ],
     ])('%s', (_case, paymentData, expected) => {
       expect(bankaSayfasi(paymentData, upc)).toBe(expected);
     });
@@ -82,10 +116,18 @@ describe('payment page rules', () => {
     const origins = ['https://api.example', 'https://pay.example:8443', 'capacitor://localhost'];
     it.each([
       ['paid on the main server', 'https://api.example/pay-result?isSuccess=true', ODEME_SONUCLARI.BASARILI],
-      ['failed on the payment server', 'https://pay.example:8443/odeme/pay-result?isSuccess=false&resultText=x', ODEME_SONUCLARI.HATALI],
+      [
+        'failed on the payment server',
+        'https://pay.example:8443/odeme/pay-result?isSuccess=false&resultText=x',
+        ODEME_SONUCLARI.HATALI,
+      ],
       ['on the app itself', 'capacitor://localhost/app/pay-result?isSuccess=true', ODEME_SONUCLARI.BASARILI],
       ['isSuccess in another case', 'https://api.example/pay-result?isSuccess=True', ODEME_SONUCLARI.HATALI],
-      ['isSuccess twice', 'https://api.example/pay-result?isSuccess=true&isSuccess=true', ODEME_SONUCLARI.HATALI],
+      [
+        'isSuccess twice',
+        'https://api.example/pay-result?isSuccess=true&isSuccess=true',
+        ODEME_SONUCLARI.HATALI,
+      ],
       ['no isSuccess', 'https://api.example/pay-result', ODEME_SONUCLARI.HATALI],
       ['"pay-result" only in the query', 'https://api.example/bank/3d?next=/pay-result&isSuccess=true', null],
       ['a bank page elsewhere', 'https://bank.example/pay-result?isSuccess=true', null],
@@ -97,11 +139,11 @@ describe('payment page rules', () => {
     });
 
     it('names origins by scheme and host, also where the address API says "null"', () => {
-      expect([originOf('capacitor://localhost/x'), originOf('https://a.example:1/x?y'), originOf('about:blank')]).toEqual([
-        'capacitor://localhost',
-        'https://a.example:1',
-        null,
-      ]);
+      expect([
+        originOf('capacitor://localhost/x'),
+        originOf('https://a.example:1/x?y'),
+        originOf('about:blank'),
+      ]).toEqual(['capacitor://localhost', 'https://a.example:1', null]);
     });
   });
 });

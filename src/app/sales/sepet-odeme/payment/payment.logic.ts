@@ -26,11 +26,16 @@ export function sozlesmeAdi(sozlesme: Sozlesme, lang: string): string {
 
 /** The contract's HTML in the UI language `lang`, decided apart from its name. */
 export function sozlesmeIcerik(sozlesme: Sozlesme, lang: string): string {
-  return foreignText(sozlesme, lang, sozlesme.yabanciIcerik) ? sozlesme.yabanciIcerik : (sozlesme.icerik ?? '');
+  return foreignText(sozlesme, lang, sozlesme.yabanciIcerik)
+    ? sozlesme.yabanciIcerik
+    : (sozlesme.icerik ?? '');
 }
 
 /** E-wallet credit is offered when allowed and the balance exceeds the amount to pay, in whole hundredths. */
-export function krediIleOdenebilir(data: SiparisOdemeBilgi, krediIleOdemeYapilamaz: boolean | undefined): boolean {
+export function krediIleOdenebilir(
+  data: SiparisOdemeBilgi,
+  krediIleOdemeYapilamaz: boolean | undefined,
+): boolean {
   const bakiye = data.payeeInfo?.krediBakiye;
   return (
     krediIleOdemeYapilamaz !== true &&
@@ -86,8 +91,15 @@ export function payResultOutcome(
 ): ODEME_SONUCLARI.BASARILI | ODEME_SONUCLARI.HATALI | null {
   const address = parseAddress(url);
   const origin = originOf(url);
-  if (!address || origin === null || !returnOrigins.includes(origin) || !address.pathname.includes('pay-result')) {
+  if (
+    !address ||
+    origin === null ||
+    !returnOrigins.includes(origin) ||
+    !address.pathname.includes('pay-result')
+  ) {
     return null;
   }
-  return parseParams(address.search)['isSuccess'] === 'true' ? ODEME_SONUCLARI.BASARILI : ODEME_SONUCLARI.HATALI;
+  return parseParams(address.search)['isSuccess'] === 'true'
+    ? ODEME_SONUCLARI.BASARILI
+    : ODEME_SONUCLARI.HATALI;
 }
