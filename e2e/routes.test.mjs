@@ -22,8 +22,12 @@ const title = (page) =>
 /** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
-/** Without a token the home tab's and the notifications page's requests are refused; the request road logs them. */
+/**
+ * Without a token the home tab's, the notifications page's and the product sale's requests are refused; the
+ * request road logs them.
+ */
 const refusedWithoutTokenLines = [
+  'KorvuMobile/YeniSatis',
   'KorvuMobile/Notification/unread',
   'KorvuMobile/Notification',
   'KorvuMobile/Dashboard',
@@ -62,13 +66,13 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
-  ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
+  ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program'],
   ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
   ['/app/olcumlerim', null, 'Olcum'],
   ['/app/olcumlerim/tumOlcumler', null, 'TumOlcumler'],
   ['/app/girisRezervasyonu', null, 'GirisRezervasyonu.Title'],
-  ['/app/pay-result', null, 'PayResult'],
+  ['/app/pay-result', null, 'Odeme.Title'],
   ['/app/offline-dolap', null, 'OfflineDolap.Title'],
   ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolap.BaglantiBekleniyor'],
   ['/app/offline-page', null, 'OfflinePage.Title'],
@@ -98,7 +102,7 @@ const eagerRootAddresses = [
   ['/uyelikIptali', 'UyelikIptali'],
   ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
-  ['/yeni-satis', 'YeniSatis'],
+  ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/programDetay/3', 'ProgramDetay'],
   ['/tumOlcumler', 'TumOlcumler'],
   ['/subeBilgileri', 'SubeBilgileri'],
