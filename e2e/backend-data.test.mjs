@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { URLSearchParams } from 'node:url';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
