@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OdemeSayfasiParams } from '../models/odeme-sayfasi-params';
 import { SepetModalParams } from '../models/sepet-modal-params';
