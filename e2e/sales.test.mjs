@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   demoMember,
   failedRequestLines,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -299,6 +300,30 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
       'KVKK Aydınlatma Metni',
     ]);
     assert.equal((await page.locator('payment ion-title').textContent()).trim(), en('Odeme.Title'));
+  });
+
+  test('in Arabic the page is mirrored, and names, prices and amounts read left to right', async (t) => {
+    const { page, guard } = await openShop(t, { locale: 'ar-EG' });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const readLeftToRight = async (selector) => {
+      const texts = page.locator(selector);
+      assert.ok((await texts.count()) > 0, selector);
+      for (const text of await texts.all()) {
+        assert.deepEqual(await notLeftToRight(text), [], `${selector}: ${await text.textContent()}`);
+      }
+    };
+    await readLeftToRight('yeni-satis .product-name bdi');
+    await readLeftToRight('yeni-satis .product-price');
+    await screenshot(page, 'yeni-satis-arSA');
+    await openCart(page);
+    await readLeftToRight('cart .line-amount');
+    await readLeftToRight('cart .total');
+    await screenshot(page, 'sepet-arSA');
+    await confirmCart(page);
+    await readLeftToRight('payment .sepet-tutari');
+    await readLeftToRight('payment .odenecek-tutar');
+    await screenshot(page, 'odeme-arSA');
+    guard.assertClean();
   });
 
   const creditCases = [

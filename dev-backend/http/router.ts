@@ -26,18 +26,12 @@ export type Handler<U> = (request: ApiRequest<U>, backend: Backend) => Reply | P
 
 /**
  * - member: a valid bearer token is required (else 401);
- * - public: an action the app calls before login (listed in `auth/access.ts`);
- * - session: the token is read when valid and the handler decides what a missing session means;
+ * - public: an action the app calls before login (listed in `auth/access.ts`); the token is read when valid;
  * - page: a page the in-app browser loads (listed in `auth/access.ts`): no tenant, no token.
  */
 export type Route =
   | { method: HttpMethod; path: string; access: 'member'; handler: Handler<Member> }
-  | {
-      method: HttpMethod;
-      path: string;
-      access: 'public' | 'session' | 'page';
-      handler: Handler<Member | null>;
-    };
+  | { method: HttpMethod; path: string; access: 'public' | 'page'; handler: Handler<Member | null> };
 
 /** A member action. */
 export function member(method: HttpMethod, path: string, handler: Handler<Member>): Route {
@@ -52,11 +46,6 @@ export function publicAction(method: HttpMethod, path: string, handler: Handler<
 /** A page that the in-app browser loads without the app's headers. */
 export function pageRoute(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
   return { method, path, access: 'page', handler };
-}
-
-/** An action that answers for a missing or expired session itself. */
-export function sessionAction(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
-  return { method, path, access: 'session', handler };
 }
 
 export type RouteMatch =

@@ -14,10 +14,9 @@ describe('formatCurrency', () => {
     expect(plain(formatCurrency(amount, currency, lang))).toBe(expected);
   });
 
-  it('keeps Latin digits in Arabic, so the amount reads left to right', () => {
+  it('keeps Latin digits and no direction marks in Arabic, so the amount reads left to right', () => {
     const text = formatCurrency(1800, 'TRY', 'arSA');
-    expect(text).toMatch(/1,800\.00/);
-    expect(text).toContain('₺');
+    expect(plain(text)).toBe('1,800.00 ₺');
   });
 
   it.each([

@@ -38,5 +38,8 @@ export function formatCurrency(amount: unknown, currency: string | null | undefi
   }
   const code = (currency ?? '').trim();
   const format = code ? formatFor(code.toUpperCase(), lang) : null;
-  return format ? format.format(amount) : `${amount}${code ? ` ${code}` : ''}`;
+  // amounts are laid out left to right wherever they stand: no direction marks
+  return format
+    ? format.format(amount).replace(/[\u061c\u200e\u200f]/g, '')
+    : `${amount}${code ? ` ${code}` : ''}`;
 }

@@ -1,22 +1,20 @@
-import { isNumber, isRecord } from '../../core/api/answer-shape';
+import { isCount, isRecord } from '../../core/api/api-answer';
 import { CartItem, CartProduct } from '../../models/cart-item';
 import { CreateOrderResult } from '../../models/create-order';
 
 /** A cart line as the server cart lists it. */
 export function isCartItem(value: unknown): value is CartItem {
-  return (
-    isRecord(value) && isNumber(value['hizmetId']) && isNumber(value['adet']) && isNumber(value['sepetId'])
-  );
+  return isRecord(value) && isCount(value['hizmetId']) && isCount(value['adet']) && isCount(value['sepetId']);
 }
 
 /** A service record that a cart line can be made of. */
 export function isCartProduct(value: unknown): value is CartProduct {
   return (
     isRecord(value) &&
-    isNumber(value['hizmetId']) &&
-    isNumber(value['hizmetTurID']) &&
+    isCount(value['hizmetId']) &&
+    isCount(value['hizmetTurID']) &&
     typeof value['hizmetAdi'] === 'string' &&
-    isNumber(value['listeFiyati'])
+    isCount(value['listeFiyati'])
   );
 }
 

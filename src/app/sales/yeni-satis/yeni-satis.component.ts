@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { imageOutline, informationCircleOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom, of } from 'rxjs';
 
-import { checkedEnvelope, isListOf, isNumber, isRecord } from '../../core/api/answer-shape';
+import { checkEnvelope, isListOf, isCount, isRecord } from '../../core/api/api-answer';
 import { YeniSatisApiService } from '../../core/api/yeni-satis-api.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { LangService } from '../../core/lang.service';
@@ -128,8 +128,9 @@ export class YeniSatisComponent implements AfterViewInit {
   /** The page data: branches, groups and the server cart; a first failure leaves the skeleton. */
   async getYeniSatisData(): Promise<void> {
     try {
-      const answer = checkedEnvelope(
+      const answer = checkEnvelope(
         await firstValueFrom(this.yeniSatisApi.getPageData(this.dilKodu())),
+        'getPageData',
         isPageData,
       );
       if (answer.hasError) {
@@ -170,8 +171,9 @@ export class YeniSatisComponent implements AfterViewInit {
   async onSubeChange(subeId: number): Promise<void> {
     this.seciliSubeId = subeId;
     try {
-      const answer = checkedEnvelope(
+      const answer = checkEnvelope(
         await firstValueFrom(this.yeniSatisApi.getSubeHizmetleri(subeId, this.dilKodu())),
+        'getSubeHizmetleri',
         isListOf(isGroup),
       );
       if (answer.hasError) {
@@ -267,9 +269,10 @@ export class YeniSatisComponent implements AfterViewInit {
 
   private async sendLine(line: CartItem) {
     const token = await this.device.getId().catch(() => '');
-    return checkedEnvelope(
+    return checkEnvelope(
       await firstValueFrom(this.yeniSatisApi.sepeteEkle(sepetIstegi(line, line.adet, token))),
-      isNumber,
+      'sepeteEkle',
+      isCount,
     );
   }
 
@@ -278,8 +281,7 @@ export class YeniSatisComponent implements AfterViewInit {
     void this.turn?.play();
   }
 
-  /** The language code that start-up set. */
   private dilKodu(): string {
-    return this.translate.getFallbackLang() ?? this.langService.getFullNavigatorLanguage();
+    return this.langService.requestLanguage();
   }
 }

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { add, close, imageOutline, remove, trashOutline } from 'ionicons/icons';
 import { Observable, filter, firstValueFrom, map } from 'rxjs';
 
-import { checkedEnvelope, isAnything, isListOf, isNumber } from '../../../core/api/answer-shape';
+import { checkEnvelope, isAnything, isListOf, isCount } from '../../../core/api/api-answer';
 import { YeniSatisApiService } from '../../../core/api/yeni-satis-api.service';
 import { ErrorService } from '../../../core/errors/error.service';
 import { AlertService } from '../../../core/overlay/alert.service';
@@ -181,8 +181,9 @@ export class CartComponent implements OnDestroy {
   /** Reloads the server cart into `CartService`, without the overlay. */
   async getMusteriSepeti(): Promise<void> {
     try {
-      const answer = checkedEnvelope(
+      const answer = checkEnvelope(
         await firstValueFrom(this.yeniSatisApi.getMusteriSepeti()),
+        'getMusteriSepeti',
         isListOf(isCartItem),
       );
       if (answer.hasError) {
@@ -199,7 +200,7 @@ export class CartComponent implements OnDestroy {
   async navigateToPay(): Promise<void> {
     let answer: ApiResponse<{ useBank: boolean; orderRef: string }>;
     try {
-      answer = checkedEnvelope(
+      answer = checkEnvelope(
         await firstValueFrom(
           this.yeniSatisApi.createOrder({
             kullananBonus: 0,
@@ -208,6 +209,7 @@ export class CartComponent implements OnDestroy {
             orderSubeId: this.subeId,
           }),
         ),
+        'createOrder',
         isCreateOrderResult,
       );
     } catch {
@@ -261,8 +263,8 @@ export class CartComponent implements OnDestroy {
     const body = sepetIstegi(line, adet, token);
     const answer =
       call === 'sepeteEkle'
-        ? checkedEnvelope(await firstValueFrom(this.yeniSatisApi.sepeteEkle(body)), isNumber)
-        : checkedEnvelope(await firstValueFrom(this.yeniSatisApi.sepetSil(body)), isAnything);
+        ? checkEnvelope(await firstValueFrom(this.yeniSatisApi.sepeteEkle(body)), 'sepeteEkle', isCount)
+        : checkEnvelope(await firstValueFrom(this.yeniSatisApi.sepetSil(body)), 'sepetSil', isAnything);
     return answer.hasError ? 'refused' : 'accepted';
   }
 

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { checkedEnvelope, isNumber, joinedErrors } from '../../../core/api/answer-shape';
+import { checkEnvelope, isCount } from '../../../core/api/api-answer';
+import { joinedErrors } from '../../../core/errors/shown-message';
 import { RezervasyonApiService } from '../../../core/api/rezervasyon-api.service';
 import { YeniSatisApiService } from '../../../core/api/yeni-satis-api.service';
 import { ErrorService } from '../../../core/errors/error.service';
@@ -70,19 +71,21 @@ export class CollectionComponent implements OnInit {
   }
 
   private async addService(hizmetId: number): Promise<EklemeSonucu> {
-    const lookup = checkedEnvelope(
+    const lookup = checkEnvelope(
       await firstValueFrom(this.rezervasyonApi.getHizmetBilgi(hizmetId)),
+      'getHizmetBilgi',
       isCartProduct,
     );
     if (lookup.hasError) {
-      return { kind: 'lookupRefused', message: joinedErrors(lookup) };
+      return { kind: 'lookupRefused', message: joinedErrors(lookup.errors, '\n') };
     }
     const line = this.cartService.addProduct(lookup.response);
     try {
       const token = await this.device.getId().catch(() => '');
-      const answer = checkedEnvelope(
+      const answer = checkEnvelope(
         await firstValueFrom(this.yeniSatisApi.sepeteEkle(sepetIstegi(line, line.adet, token))),
-        isNumber,
+        'sepeteEkle',
+        isCount,
       );
       if (answer.hasError) {
         this.undo(line);

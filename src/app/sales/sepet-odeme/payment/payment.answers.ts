@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { WrongShapeError, isNumber, isRecord } from '../../../core/api/answer-shape';
+import { ApiRefusal, UnexpectedAnswerError, isCount, isRecord } from '../../../core/api/api-answer';
+import { joinedErrors } from '../../../core/errors/shown-message';
 import { KrediIleOdemeSonucu } from '../../../models/kredi-ile-odeme-sonucu';
 import { KrediIndirim } from '../../../models/kredi-indirim';
 
@@ -8,14 +9,14 @@ export function isKrediIndirim(value: unknown): value is KrediIndirim {
   return (
     isRecord(value) &&
     typeof value['indirimVar'] === 'boolean' &&
-    (!value['indirimVar'] || isNumber(value['indirimliTutar']))
+    (!value['indirimVar'] || isCount(value['indirimliTutar']))
   );
 }
 
 /** The bare answer of a credit payment. */
 export function checkedKrediSonucu(answer: unknown): KrediIleOdemeSonucu {
   if (!isRecord(answer) || typeof answer['paySucces'] !== 'boolean') {
-    throw new WrongShapeError('credit payment');
+    throw new UnexpectedAnswerError('credit payment');
   }
   const message = answer['message'];
   return { paySucces: answer['paySucces'], message: typeof message === 'string' ? message : '' };
@@ -23,15 +24,18 @@ export function checkedKrediSonucu(answer: unknown): KrediIleOdemeSonucu {
 
 /**
  * The message that the failure alert shows: a server that cannot be reached says so (an HTTP
- * failure's own text names addresses), an answer of the wrong shape adds nothing to the alert's
- * sub-header, any other failure shows its own message.
+ * failure's own text names addresses), a refusal shows the server's errors, an answer of the wrong
+ * shape adds nothing to the alert's sub-header, any other failure (the page's own) its message.
  */
 export function failureMessage(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
     return 'Global.Errors.ServerConnectionError';
   }
-  if (error instanceof WrongShapeError) {
+  if (error instanceof UnexpectedAnswerError) {
     return '';
+  }
+  if (error instanceof ApiRefusal) {
+    return joinedErrors(error.errors, '\n');
   }
   if (error instanceof Error) {
     return error.message;

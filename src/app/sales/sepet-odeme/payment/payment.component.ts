@@ -15,7 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { checkedEnvelope, isAnything } from '../../../core/api/answer-shape';
+import { checkEnvelope, isAnything } from '../../../core/api/api-answer';
 import { RezervasyonApiService } from '../../../core/api/rezervasyon-api.service';
 import { SanalPosApiService } from '../../../core/api/sanal-pos-api.service';
 import { YeniSatisApiService } from '../../../core/api/yeni-satis-api.service';
@@ -276,8 +276,9 @@ export class PaymentComponent implements OnDestroy {
       }
       let check;
       try {
-        check = checkedEnvelope(
+        check = checkEnvelope(
           await firstValueFrom(this.yeniSatisApi.checkKrediIndirim(this.orderRef)),
+          'checkKrediIndirim',
           isKrediIndirim,
         );
       } catch (error) {
@@ -312,8 +313,9 @@ export class PaymentComponent implements OnDestroy {
 
   async indirimliKrediPayment(): Promise<void> {
     const outcome = await this.request.run('indirimliKrediPayment', async () => {
-      const applied = checkedEnvelope(
+      const applied = checkEnvelope(
         await firstValueFrom(this.yeniSatisApi.krediSubeIndirimiUygula(this.orderRef)),
+        'krediSubeIndirimiUygula',
         isAnything,
       );
       if (applied.hasError || !applied.response) {
