@@ -38,8 +38,9 @@ export class CapacitorBrowser implements BrowserPort {
 }
 
 /**
- * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and
- * opens nothing; tests report the in-app page's loads and close it through `korvuTest.inAppBrowser`.
+ * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and opens
+ * no window; an in-app page of the app's own origin shows in a frame over the app, whose loads are
+ * reported, and tests report other pages' loads and close them through `korvuTest.inAppBrowser`.
  * Without the hook the address opens in a new window, which reports nothing.
  */
 export class WebBrowser implements BrowserPort {
