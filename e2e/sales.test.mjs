@@ -302,6 +302,38 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
     assert.equal((await page.locator('payment ion-title').textContent()).trim(), en('Odeme.Title'));
   });
 
+  test("the address's product id adds that product once and opens the cart after the server confirmed it", async (t) => {
+    const { page, guard, token } = await openShop(t, { path: 'app/yeniSatis?id=501' });
+    await cartLine(page, 501).waitFor({ state: 'visible' });
+    assert.deepEqual(await serverCart(token), [
+      [611, 2],
+      [501, 1],
+    ]);
+    await page
+      .locator('cart')
+      .getByRole('button', { name: tr('Global.Kapat') })
+      .first()
+      .click();
+    await page.locator('ion-modal cart').waitFor({ state: 'detached' });
+    // entering the page again (back from a page above it) adds nothing
+    const loads = async () => (await backend.control.requests()).filter((r) => r.path === SALE).length;
+    const loadsBefore = await loads();
+    await page.evaluate(() => window.korvuTest.navigate('/app/profil'));
+    await waitForPath(page, '/app/profil');
+    await page.goBack();
+    await waitForPath(page, '/app/yeniSatis/yeni-satis');
+    for (let wait = 0; (await loads()) === loadsBefore; wait++) {
+      assert.ok(wait < 200, 'the page data is loaded again on entry');
+      await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+    }
+    await settled(page);
+    assert.deepEqual(await serverCart(token), [
+      [611, 2],
+      [501, 1],
+    ]);
+    guard.assertClean();
+  });
+
   test('in Arabic the page is mirrored, and names, prices and amounts read left to right', async (t) => {
     const { page, guard } = await openShop(t, { locale: 'ar-EG' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');

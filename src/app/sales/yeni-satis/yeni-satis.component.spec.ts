@@ -170,14 +170,19 @@ describe('YeniSatisComponent', () => {
     ]);
   });
 
-  it('the query id adds its product once and opens the cart after the server confirmed it', async () => {
+  it('the query id adds its product once and opens the cart after the server confirmed it; a new id adds again', async () => {
     query.next(convertToParamMap({ id: '501' }));
     await enter();
     expect(cart()).toEqual([[501, 1, 901]]);
     expect(opened).toEqual([{ selectedSubeId: 1 }]);
     closeCart(undefined);
+    // shown again, the page is handed the same query again
+    query.next(convertToParamMap({ id: '501' }));
     await enter();
     expect([opened.length, sent.length]).toEqual([1, 1]);
+    query.next(convertToParamMap({ id: '611' }));
+    await flush();
+    expect(sent.map((body) => body.hizmetId)).toEqual([501, 611]);
   });
 
   it.each([['999'], ['abc']])('a query id that names no product (%s) adds nothing', async (id) => {

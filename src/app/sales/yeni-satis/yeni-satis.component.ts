@@ -7,7 +7,7 @@ import type { Animation } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { imageOutline, informationCircleOutline } from 'ionicons/icons';
-import { Observable, firstValueFrom, of } from 'rxjs';
+import { Observable, distinctUntilChanged, firstValueFrom, map, of } from 'rxjs';
 
 import { checkEnvelope, isListOf, isCount, isRecord } from '../../core/api/api-answer';
 import { YeniSatisApiService } from '../../core/api/yeni-satis-api.service';
@@ -258,13 +258,20 @@ export class YeniSatisComponent implements AfterViewInit {
       return;
     }
     this.paramsSubscribed = true;
-    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
-      const urun = productOfQuery(this.urunGruplari, params.get('id'));
-      if (urun) {
-        this.openSepet = true;
-        void this.addToCart(urun);
-      }
-    });
+    // the screen framework hands a page it shows again its query again: only a change counts
+    this.route.queryParamMap
+      .pipe(
+        map((params) => params.get('id')),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((id) => {
+        const urun = productOfQuery(this.urunGruplari, id);
+        if (urun) {
+          this.openSepet = true;
+          void this.addToCart(urun);
+        }
+      });
   }
 
   private async sendLine(line: CartItem) {
