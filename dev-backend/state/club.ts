@@ -149,6 +149,8 @@ export interface ClubRules {
   showOnlyMusteriSube: boolean;
   rezervasyonGunSayisi: number;
   kayitOldaMevcutMusteriKontroluOlmasin: boolean;
+  /** The view-flag key of the page an empty home screen opens, or the empty text. */
+  defaultModuleName: string;
 }
 
 /** What the club offers and how it runs: the same for every member. */
