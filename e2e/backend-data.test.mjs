@@ -682,6 +682,8 @@ describe('dev backend: club data and actions', () => {
         ['Hizmet bulunamadı.'],
       );
     });
+  });
+
   test("the home screen's last measurement is the newest of the measurements, also after a change", async () => {
     const agrees = async () => {
       const [newest] = (await call('GET KorvuMobile/UyeOlcumleri')).body.Olcumler;
