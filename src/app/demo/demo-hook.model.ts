@@ -49,10 +49,15 @@ export interface OpenedAddress {
   url: string;
 }
 
-/** The in-app browser as a test sees it. */
+/**
+ * The in-app browser as a test sees it. A page on the app's own origin (the dev backend's bank pages)
+ * shows in a frame over the app, whose loads are reported as a load start and a load each.
+ */
 export interface TestInAppBrowser {
   /** The address the open in-app browser was opened with, or null while none is open. */
   readonly url: string | null;
+  /** Reports that the open page starts loading `url` (each hop of a redirect is one). */
+  loadStart(url: string): void;
   /** Reports that the open page finished loading `url`. */
   load(url: string): void;
   /** Closes the in-app browser as the member would. */

@@ -1,4 +1,5 @@
 import type { InAppBrowserHandlers } from '../core/platform/ports';
+import { InAppFrame } from './in-app-frame';
 import {
   FacilityCall,
   SimulatedNativePlatform,
@@ -45,11 +46,16 @@ function createTestCalendar(): TestCalendar {
   };
 }
 
+/** Pages on the app's own origin show in a frame over the app (see `InAppFrame`); others only record. */
 function createTestInAppBrowser(): TestInAppBrowser {
   let page: { url: string; handlers: InAppBrowserHandlers } | null = null;
-  return {
+  const frame = new InAppFrame();
+  const browser: TestInAppBrowser = {
     get url(): string | null {
       return page?.url ?? null;
+    },
+    loadStart(url: string): void {
+      page?.handlers.loadStarted?.(url);
     },
     load(url: string): void {
       page?.handlers.pageLoaded?.(url);
@@ -57,12 +63,24 @@ function createTestInAppBrowser(): TestInAppBrowser {
     close(): void {
       const closing = page;
       page = null;
+      frame.remove();
       closing?.handlers.closed?.();
     },
     opened(url: string, handlers: InAppBrowserHandlers): void {
-      page = { url, handlers };
+      const opening = { url, handlers };
+      page = opening;
+      frame.show(url, {
+        loaded: (loaded) => {
+          if (page === opening) {
+            browser.loadStart(loaded);
+            browser.load(loaded);
+          }
+        },
+        closed: () => page === opening && browser.close(),
+      });
     },
   };
+  return browser;
 }
 
 /** The push provider: events reach the listeners that the app attached, as many as it attached. */

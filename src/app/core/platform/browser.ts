@@ -1,53 +1,38 @@
 import { NgZone, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
-import { BrowserPort, InAppBrowserHandlers } from './ports';
+import { NativeInAppPage } from './in-app-browser';
+import { BrowserPort, InAppBrowserHandlers, InAppBrowserOptions } from './ports';
 
 /** Runs each handler in Angular's zone: the plugins call from outside it. */
 export function handlersInZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
-  const { pageLoaded, closed } = handlers;
+  const { loadStarted, pageLoaded, closed } = handlers;
   return {
+    loadStarted: loadStarted && ((url) => zone.run(() => loadStarted(url))),
     pageLoaded: pageLoaded && ((url) => zone.run(() => pageLoaded(url))),
     closed: closed && (() => zone.run(() => closed())),
   };
 }
 
-/** The system browser plugin, and the in-app browser plugin's web view. */
+/** The system browser plugin, and the native in-app browser, which reports every page-load start. */
 export class CapacitorBrowser implements BrowserPort {
   private readonly zone = inject(NgZone);
-  private listeners: Promise<PluginListenerHandle>[] = [];
+  private readonly inApp = new NativeInAppPage();
 
   async openSystem(url: string): Promise<void> {
     await Browser.open({ url });
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
-    this.removeListeners();
-    const { pageLoaded, closed } = handlersInZone(this.zone, handlers);
-    this.listeners = [
-      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: loaded }) => {
-        if (loaded !== undefined) {
-          pageLoaded?.(loaded);
-        }
-      }),
-      InAppBrowser.addListener('browserClosed', () => {
-        this.removeListeners();
-        closed?.();
-      }),
-    ];
-    await Promise.all(this.listeners);
-    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+  async openInApp(
+    url: string,
+    handlers: InAppBrowserHandlers = {},
+    options?: InAppBrowserOptions,
+  ): Promise<void> {
+    this.inApp.open(url, handlersInZone(this.zone, handlers), options);
   }
 
   async closeInApp(): Promise<void> {
-    await InAppBrowser.close();
-  }
-
-  private removeListeners(): void {
-    this.listeners.forEach((listener) => void listener.then((handle) => handle.remove()));
-    this.listeners = [];
+    this.inApp.close();
   }
 }
 
@@ -57,7 +42,11 @@ export class WebBrowser implements BrowserPort {
     window.open(url, '_blank', 'noopener');
   }
 
-  async openInApp(url: string, _handlers: InAppBrowserHandlers = {}): Promise<void> {
+  async openInApp(
+    url: string,
+    _handlers?: InAppBrowserHandlers,
+    _options?: InAppBrowserOptions,
+  ): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
 

@@ -7,8 +7,9 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { Router, Routes } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, skip } from 'rxjs';
 
+import { RezervasyonApiService } from '../../core/api/rezervasyon-api.service';
 import { DataService } from '../../core/http/data.service';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { NotificationStore } from '../../core/stores/notification.store';
@@ -17,7 +18,11 @@ import { demoHook } from '../../demo/demo-hook';
 import type { MatSecimInputs } from '../../home/public-api';
 import type { Duyuru } from '../../models/duyuru';
 import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
+import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
+import type { RezervasyonReq } from '../../models/rezervasyon-req';
 import type { SeansPaketi } from '../../models/seans-paketi';
+import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
+import { SalesModalsService } from '../../sales/public-api';
 import { AppLinkService } from '../push/app-link.service';
 
 /**
@@ -39,6 +44,12 @@ export interface DemoCommands {
   openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined>;
   /** Opens the package picker with `seansPaketleri`; resolves to the chosen package, if any. */
   openPaketSecim(props: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined>;
+  /** Each reservation that a payment handed on (`rezervasyonReq$`) since the first `openSepet` or `openOdeme`. */
+  readonly rezervasyonHandOvers: readonly RezervasyonReq[];
+  /** Opens the cart as the selling pages do (a booking passes `rezervasyon`); resolves to its close result. */
+  openSepet(params: SepetModalParams): Promise<SepetSonucu | undefined>;
+  /** Opens the payment page as a modal of its own, as the membership pages do; resolves to its close result. */
+  openOdeme(params: OdemeSayfasiParams): Promise<SepetSonucu | undefined>;
   /** Logs the member out as the app does (`UserStore.clearUser`); resolves once the session is cleared. */
   logout(): Promise<void>;
   /** Follows the in-app link that opens the feedback modal for the feedback type `turID`. */
@@ -53,6 +64,24 @@ const homeServices = () => import('../../home/lazy-api');
 /** Each command runs in Angular's zone, as a tap in the app would. */
 function createDemoCommands(root: Injector): DemoCommands {
   const inApp = <T>(command: () => T): T => root.get(NgZone).run(command);
+  const handOvers: RezervasyonReq[] = [];
+  let watchingHandOvers = false;
+  /** Records each reservation that a payment hands on, as the booking page would receive it. */
+  const watchHandOvers = (): void => {
+    if (!watchingHandOvers) {
+      watchingHandOvers = true;
+      root
+        .get(RezervasyonApiService)
+        .rezervasyonReq$.pipe(skip(1))
+        .subscribe((rezervasyon) => rezervasyon && handOvers.push(rezervasyon));
+    }
+  };
+  /** Opens a modal of the selling pages; resolves to its close result. */
+  const sold = async (open: (modals: SalesModalsService) => Promise<HTMLIonModalElement>) => {
+    watchHandOvers();
+    const modal = await inApp(() => open(root.get(SalesModalsService)));
+    return (await modal.onDidDismiss<SepetSonucu>()).data;
+  };
   return {
     navigate: (url) => inApp(() => root.get(Router).navigateByUrl(url)),
     request: (path, params) => inApp(() => firstValueFrom(root.get(DataService).get(path, params))),
@@ -67,6 +96,9 @@ function createDemoCommands(root: Injector): DemoCommands {
       const { SessionJoinModalsService } = await homeServices();
       return inApp(() => root.get(SessionJoinModalsService).paketSecimi(seansPaketleri));
     },
+    rezervasyonHandOvers: handOvers,
+    openSepet: (params) => sold((modals) => modals.openSepet(params)),
+    openOdeme: (params) => sold((modals) => modals.openOdeme(params)),
     logout: () => inApp(() => firstValueFrom(root.get(UserStore).clearUser(), { defaultValue: undefined })),
     openFeedback: (turID) =>
       inApp(() => root.get(AppLinkService).deepLink(`korvuapp://geriBildirim?turID=${turID}`)),
