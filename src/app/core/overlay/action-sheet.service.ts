@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { ActionSheetItem } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -17,6 +18,7 @@ export interface ActionSheetParams {
 export class ActionSheetService {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
 
   /** Translates the texts (the button records receive their translated text), shows the sheet and resolves to it. */
   async actionSheet({
@@ -37,6 +39,7 @@ export class ActionSheetService {
       subHeader: textOrNone(t(subHeader)),
       buttons,
     });
+    await this.gate.settled();
     await sheet.present();
     return sheet;
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { DialogButton, DialogInput } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -20,8 +21,12 @@ export interface ConfirmInputParams {
 export class ConfirmInputService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
 
-  /** Creates the dialog, starts showing it and resolves to it at once, before it is on screen. */
+  /**
+   * Creates the dialog, starts showing it (once no other overlay is leaving) and resolves to it at once,
+   * before it is on screen.
+   */
   async confirm({
     header = '',
     subHeader = '',
@@ -54,7 +59,7 @@ export class ConfirmInputService {
       backdropDismiss,
       animated: true,
     });
-    void dialog.present();
+    void this.gate.settled().then(() => dialog.present());
     return dialog;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -20,6 +21,7 @@ export interface ConfirmParams {
 export class ConfirmService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
 
   /**
    * Translates the texts (the button records receive their translated text), shows the dialog and
@@ -48,6 +50,7 @@ export class ConfirmService {
       buttons,
       backdropDismiss,
     });
+    await this.gate.settled();
     await dialog.present();
     return dialog;
   }

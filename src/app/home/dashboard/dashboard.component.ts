@@ -34,6 +34,7 @@ import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
 import { LoadingService } from '../../core/overlay/loading.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { ToastService } from '../../core/overlay/toast.service';
 import { BROWSER } from '../../core/platform/ports';
 import { Locker } from '../../core/platform/locker';
@@ -252,6 +253,7 @@ export class DashboardComponent implements OnInit {
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },
+      ...modalName(this.translate, duyuru.baslik || 'Dashboard.Duyurular.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
