@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   openContext,
@@ -65,6 +66,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.locator('.bakiye.bonus').count(), 0);
     assert.ok((await page.locator('dashboard-doluluk-card').count()) === 1);
     await screenshot(page, 'dashboard-trTR');
+    await assertAccessible(page);
 
     await backend.control.setState({
       viewFlags: { dashboard_bekleyenlerim: false, dashboard_doluluk: false, dashboard_kredim: false },
@@ -167,8 +169,10 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click();
     const dialog = await shownAlert(page);
     assert.equal(dialog.header, tr('Dashboard.Rezervasyon.RezervasyonIptalHeader'));
+    await assertAccessible(page);
     await dialog.alert.getByRole('button', { name: tr('Global.Evet') }).click();
     await page.locator('ion-modal').last().waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page);
     await page.locator('dashboard-rezervasyon-card').nth(1).waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`, `POST ${CANCEL}`, `GET ${DASH}`]);
     const cancelled = (await backend.control.requests()).find((request) => request.path === CANCEL);
@@ -239,6 +243,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openHome(t, backend, { locale: 'ar-SA' });
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     await screenshot(page, 'dashboard-arSA');
+    await assertAccessible(page);
     guard.assertClean();
   });
 });

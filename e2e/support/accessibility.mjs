@@ -10,10 +10,11 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 const COVERING_OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading, ion-picker';
 
 /**
- * Marks overlays whose enter transition has ended, until they start to leave. Runs in every page of a
- * context made by `launchBrowser`, before the app: the did-present events fire only once.
+ * Runs in every page of a context made by `launchBrowser`, before the app: records which overlays have
+ * ended their enter transition (until they start to leave; the did-present events fire only once), and
+ * defines `window.korvuCurrentView` for `assertAccessible`.
  */
-export function recordOverlayPresentation() {
+export function accessibilityProbe() {
   if (window.korvuOverlaysShown) {
     return;
   }
@@ -23,112 +24,101 @@ export function recordOverlayPresentation() {
     document.addEventListener(`ion${kind}DidPresent`, (event) => shown.add(event.target), true);
     document.addEventListener(`ion${kind}WillDismiss`, (event) => shown.delete(event.target), true);
   }
+
+  /**
+   * The view on screen, `{ kind, name, settled }`. A view is the top covering overlay (named by
+   * the component it shows, or by its tag) or else the innermost page on screen (named by its component's
+   * tag). It is settled once no page or overlay transition runs and no loading overlay is up.
+   */
+  function currentView(selectors) {
+    const pages = [...document.querySelectorAll('.ion-page')];
+    const pageMoving = pages.some(
+      (page) => page.classList.contains('ion-page-invisible') || page.style.pointerEvents === 'none',
+    );
+    // Ionic's transitions and ripples run inside shadow roots, which document.getAnimations() leaves out
+    const animationsIn = (root) =>
+      root
+        .getAnimations()
+        .concat(
+          [...root.querySelectorAll('*')].flatMap((element) =>
+            element.shadowRoot ? animationsIn(element.shadowRoot) : [],
+          ),
+        );
+    // a transition or a ripple is short; a countdown bar or a spinner is no transition
+    const transitionRunning = animationsIn(document).some(
+      (animation) =>
+        animation.playState === 'running' && (animation.effect?.getComputedTiming().endTime ?? 0) <= 1000,
+    );
+    const overlays = [...document.querySelectorAll(selectors)].filter(
+      (overlay) => !overlay.classList.contains('overlay-hidden'),
+    );
+    const overlayMoving = overlays.some((overlay) => !shown.has(overlay)); // entering or leaving
+    const settled = !pageMoving && !transitionRunning && !overlayMoving;
+
+    const top = overlays.at(-1);
+    if (top) {
+      // the framework gives the component it shows the page class
+      const tag = (top.querySelector(':scope > .ion-page') ?? top).tagName.toLowerCase();
+      // a component without a selector is named by its title
+      const title = tag === 'ng-component' ? top.querySelector('ion-title')?.textContent.trim() : '';
+      return {
+        kind: 'overlay',
+        name: title ? `${tag} "${title}"` : tag,
+        settled: settled && top.tagName !== 'ION-LOADING',
+      };
+    }
+    const onScreen = pages.filter((page) => page.checkVisibility() && !page.closest('.ion-page-hidden'));
+    const innermost = onScreen.filter(
+      (page) => !onScreen.some((other) => other !== page && page.contains(other)),
+    );
+    return {
+      kind: 'page',
+      name: innermost.map((page) => page.tagName.toLowerCase()).join(' + '),
+      settled: settled && innermost.length > 0,
+    };
+  }
+  window.korvuCurrentView = currentView;
+}
+
+/** In the page: true once the view is settled (and is the `expected` one, when named). */
+function viewSettled({ selectors, expected }) {
+  const view = window.korvuCurrentView(selectors);
+  return view.settled && (expected === undefined || view.name === expected);
 }
 
 /**
- * In the page: the view in its main state, or null while a page or overlay transition runs or the loading
- * overlay is up. A view is the top covering overlay (named by the component it shows, or its tag) or else
- * the innermost page on screen (named by its component's tag).
+ * In the page: runs axe on the top covering overlay, or on the whole document when none covers it, and
+ * adds a finding of its own: the app hidden from assistive technology while no overlay is on screen.
  */
-function settledView(selectors) {
-  const shown = window.korvuOverlaysShown;
-  if (!shown) {
-    throw new Error('overlay recorder missing: open the browser with launchBrowser or openContext');
-  }
-  const pages = [...document.querySelectorAll('.ion-page')];
-  if (
-    pages.some((page) => page.classList.contains('ion-page-invisible') || page.style.pointerEvents === 'none')
-  ) {
-    return null;
-  }
-  // Ionic's transitions and ripples run inside shadow roots, which document.getAnimations() leaves out.
-  const animationsIn = (root) =>
-    root
-      .getAnimations()
-      .concat(
-        [...root.querySelectorAll('*')].flatMap((element) =>
-          element.shadowRoot ? animationsIn(element.shadowRoot) : [],
-        ),
-      );
-  const finiteRunning = animationsIn(document).some(
-    (animation) =>
-      animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
-  );
-  if (finiteRunning) {
-    return null;
-  }
-  const overlays = [...document.querySelectorAll(selectors)].filter(
-    (overlay) => !overlay.classList.contains('overlay-hidden'),
-  );
-  if (overlays.some((overlay) => !shown.has(overlay))) {
-    return null; // entering or leaving
-  }
-  const top = overlays.at(-1);
-  if (top?.tagName === 'ION-LOADING') {
-    return null;
-  }
-  if (top) {
-    const component = [...top.children].find(
-      (child) => child.tagName.includes('-') && !child.tagName.startsWith('ION-'),
-    );
-    top.dataset.axeView = 'true';
-    const tag = (component ?? top).tagName.toLowerCase();
-    // a component without a selector is named by its title
-    const title = tag === 'ng-component' ? top.querySelector('ion-title')?.textContent.trim() : '';
-    return { kind: 'overlay', name: title ? `${tag} "${title}"` : tag };
-  }
-  const onScreen = pages.filter((page) => page.checkVisibility() && !page.closest('.ion-page-hidden'));
-  const innermost = onScreen.filter(
-    (page) => !onScreen.some((other) => other !== page && page.contains(other)),
-  );
-  if (innermost.length === 0) {
-    return null;
-  }
-  return { kind: 'page', name: innermost.map((page) => page.tagName.toLowerCase()).join(' + ') };
-}
-
-/** In the page: runs axe on the marked overlay, or on the whole document when no overlay covers it. */
-async function runAxe({ kind }) {
-  const marked = document.querySelector('[data-axe-view]');
-  const context = kind === 'overlay' && marked ? marked : document;
-  const hiddenApp = document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]');
+async function runAxe({ selectors }) {
+  const top = [...document.querySelectorAll(selectors)]
+    .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+    .at(-1);
   const appHidden =
-    kind === 'page' && hiddenApp
+    !top && document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]')
       ? [
           {
             id: 'app-hidden',
             impact: 'critical',
             help: 'No overlay is on screen, yet the app is hidden from assistive technology',
             nodes: [
-              {
-                impact: 'critical',
-                target: 'ion-app > ion-router-outlet',
-                html: '',
-                summary: 'aria-hidden="true"',
-              },
+              { impact: 'critical', target: ['ion-app > ion-router-outlet'], html: '', failureSummary: '' },
             ],
           },
         ]
       : [];
-  try {
-    const results = await window.axe.run(context, { resultTypes: ['violations'] });
-    return appHidden.concat(results.violations).map((violation) => ({
-      id: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => ({
-        impact: node.impact,
-        target: node.target.flat().join(' >>> '),
-        html: node.html.slice(0, 200),
-        summary: node.failureSummary ?? '',
-      })),
-    }));
-  } finally {
-    marked?.removeAttribute('data-axe-view');
-  }
+  const results = await window.axe.run(top ?? document, { resultTypes: ['violations'] });
+  return appHidden.concat(results.violations).map((violation) => ({
+    id: violation.id,
+    impact: violation.impact,
+    help: violation.help,
+    nodes: violation.nodes.map((node) => ({
+      target: node.target.flat().join(' >>> '),
+      html: node.html.slice(0, 200),
+      summary: node.failureSummary ?? '',
+    })),
+  }));
 }
-
-const checked = new Set();
 
 /** "rule (impact): help" with each element it names, one a line. */
 export function describeViolations(violations) {
@@ -143,33 +133,45 @@ export function describeViolations(violations) {
     .join('\n');
 }
 
+const checked = new Set();
+
 /**
  * Waits until the view on screen is in its main state (page and overlay transitions over, no loading
  * overlay), then checks it with axe: the top modal, dialog or action sheet when one covers the page, else
  * the page. A serious or critical violation fails, naming each rule and element. Each view is checked once
  * per test file and language (each file runs in its own process): later calls for a view already checked
- * only wait. `state` names another state of the same view worth its own check ("missing fields"). Gives
- * the name the view was checked under.
+ * only wait. `state` names another state of the same view worth its own check ("missing fields"); `view`
+ * names the view expected (a component tag such as "access-result-popup"), waited for until it is the one
+ * on screen. Gives the name the view was checked under.
  */
-export async function assertAccessible(page, { state = '', timeout = 15_000 } = {}) {
-  let handle;
-  try {
-    handle = await page.waitForFunction(settledView, COVERING_OVERLAYS, { timeout, polling: 'raf' });
-  } catch (error) {
-    throw new Error('the view did not reach its main state (transition, loading overlay)', { cause: error });
+export async function assertAccessible(page, { state = '', view: expected, timeout = 15_000 } = {}) {
+  const selectors = COVERING_OVERLAYS;
+  if (!(await page.evaluate(() => typeof window.korvuCurrentView === 'function'))) {
+    throw new Error('accessibility probe missing: open the browser with launchBrowser or openContext');
   }
-  const view = await handle.jsonValue();
+  try {
+    await page.waitForFunction(viewSettled, { selectors, expected }, { timeout, polling: 'raf' });
+  } catch (error) {
+    const seen = await page.evaluate((names) => window.korvuCurrentView(names), selectors).catch(() => null);
+    throw new Error(
+      `the view did not reach its main state${expected ? ` as ${expected}` : ''}: ${JSON.stringify(seen)}`,
+      { cause: error },
+    );
+  }
+  const view = await page.evaluate((names) => window.korvuCurrentView(names), selectors);
   const lang = await page.evaluate(() => document.documentElement.lang);
   const key = [view.name, lang, state].filter(Boolean).join(', ');
   if (checked.has(key)) {
-    await page.evaluate(() => document.querySelector('[data-axe-view]')?.removeAttribute('data-axe-view'));
     return key;
   }
   checked.add(key);
+  if (process.env.A11Y_LOG) {
+    console.log(`accessibility check: ${key}`);
+  }
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.evaluate(axeSource);
   }
-  const violations = (await page.evaluate(runAxe, view)).filter((violation) =>
+  const violations = (await page.evaluate(runAxe, { selectors })).filter((violation) =>
     FAILING_IMPACTS.has(violation.impact),
   );
   if (violations.length > 0) {

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { recordOverlayPresentation } from './accessibility.mjs';
+import { accessibilityProbe } from './accessibility.mjs';
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -45,8 +45,8 @@ export function chromiumPath() {
 
 /**
  * A headless persistent context in a fresh profile directory (removed when the context closes), with a
- * phone-sized viewport and a fixed locale and time zone, whose pages record when overlays are on screen
- * (for `assertAccessible`). Options other than `args` go to playwright.
+ * phone-sized viewport and a fixed locale and time zone, whose pages carry the probe of
+ * `assertAccessible`. Options other than `args` go to playwright.
  */
 export async function launchBrowser({
   locale = 'tr-TR',
@@ -67,7 +67,7 @@ export async function launchBrowser({
     viewport: { width: 390, height: 844 },
     ...options,
   });
-  await context.addInitScript(recordOverlayPresentation);
+  await context.addInitScript(accessibilityProbe);
   context.once('close', () => {
     rm(profileDir, { recursive: true, force: true }).catch(() => undefined);
   });
