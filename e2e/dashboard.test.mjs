@@ -96,9 +96,11 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     return new Date(`${yyyy}-${mo}-${dd}T${hh}:${mm}:00+03:00`);
   };
 
+  // closed at once; what comes after (the page or the next dialog) must not be hidden from assistive technology
   const dismiss = async (page, dialog, button) => {
     await dialog.alert.getByRole('button', { name: tr(button) }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached', timeout: 10_000 });
+    await assertAccessible(page);
   };
 
   // The seeded club's rule is on with a lead time of 2 hours; the first reservation starts in two days.

@@ -170,7 +170,9 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
+      // closed at once, while the loading overlay may still be leaving: the login page is readable again
       await confirmAlert(dialog);
+      await assertAccessible(page);
       assert.equal(pathOf(page), '/login');
       assert.equal(await controls.username.inputValue(), demoMember.userName);
       assert.equal(await controls.password.inputValue(), demoMember.password);

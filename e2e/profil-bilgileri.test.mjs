@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   screenshot,
@@ -87,6 +88,7 @@ async function expectErrors(page, expected) {
 async function closeAlert(dialog) {
   await dialog.alert.locator('button.alert-button').last().click();
   await dialog.alert.waitFor({ state: 'detached' });
+  await assertAccessible(dialog.alert.page());
 }
 
 describe('profile details', { skip: skipUnlessBuilt }, () => {
@@ -129,6 +131,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       tr('Profil.ProfilBilgilerim.TCKimlikNoPattern'),
     ]);
     await saveDisabled(page, true);
+    await assertAccessible(page, { state: 'field errors' });
 
     await typeInto(page, 'telefonNumarasi', '');
     await expectErrors(page, [
@@ -141,6 +144,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     await expectErrors(page, []);
     await saveDisabled(page, false);
     await screenshot(page, 'profil-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -167,6 +171,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     );
     await typeInto(page, 'telefonNumarasi', '5551112233');
     await screenshot(page, 'profil-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -269,6 +274,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await address.pressSequentially(' Ankara');
     assert.equal(await address.inputValue(), 'Caferağa Mah. Moda Cad. No: 12 D: 4 Kadıköy/İstanbul Ankara');
     await screenshot(page, 'fatura-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await page.locator(invoice('ion-footer ion-button')).click();
     const dialog = await shownAlert(page);
@@ -311,6 +317,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       .click();
     await inputOf(page, 'faturaUnvani').fill('شركة');
     await screenshot(page, 'fatura-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await page.locator(invoice('ion-footer ion-button')).click();
 
     const dialog = await shownAlert(page);

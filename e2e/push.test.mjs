@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   hookCalls,
   openContext,
@@ -147,6 +148,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       },
     );
     assert.equal(await alertCount(page), 1);
+    await assertAccessible(page);
     await waitForBadge(page, unread + 1);
     assert.equal(await unreadCount(page), unread + 1);
     await screenshot(page, 'push-arrival-dialog', { animations: 'disabled' });
@@ -219,6 +221,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       assert.equal((await modal.locator('ion-card-content').textContent()).trim(), announcement.icerik);
       assert.ok(await modal.getByRole('button', { name: tr('Global.Kapat') }).isVisible());
       await screenshot(page, 'announcement-modal', { animations: 'disabled' });
+      await assertAccessible(page);
 
       await modal.getByRole('button', { name: tr('Duyuru.SayfayaGit') }).click();
       await modal.waitFor({ state: 'detached' });

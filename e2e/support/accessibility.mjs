@@ -86,29 +86,33 @@ function viewSettled({ selectors, expected }) {
   return view.settled && (expected === undefined || view.name === expected);
 }
 
-/**
- * In the page: runs axe on the top covering overlay, or on the whole document when none covers it, and
- * adds a finding of its own: the app hidden from assistive technology while no overlay is on screen.
- */
+/** In the page: a finding of its own, when the app is hidden from assistive technology with no overlay up. */
+function appHiddenFinding({ selectors }) {
+  const overlayUp = [...document.querySelectorAll(selectors)].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
+  const hidden = document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]');
+  return overlayUp || !hidden
+    ? []
+    : [
+        {
+          id: 'app-hidden',
+          impact: 'critical',
+          help: 'No overlay is on screen, yet the app is hidden from assistive technology',
+          nodes: [
+            { target: 'ion-app > ion-router-outlet', html: hidden.outerHTML.slice(0, 80), summary: '' },
+          ],
+        },
+      ];
+}
+
+/** In the page: runs axe on the top covering overlay, or on the whole document when none covers it. */
 async function runAxe({ selectors }) {
   const top = [...document.querySelectorAll(selectors)]
     .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
     .at(-1);
-  const appHidden =
-    !top && document.querySelector('ion-app > ion-router-outlet[aria-hidden="true"]')
-      ? [
-          {
-            id: 'app-hidden',
-            impact: 'critical',
-            help: 'No overlay is on screen, yet the app is hidden from assistive technology',
-            nodes: [
-              { impact: 'critical', target: ['ion-app > ion-router-outlet'], html: '', failureSummary: '' },
-            ],
-          },
-        ]
-      : [];
   const results = await window.axe.run(top ?? document, { resultTypes: ['violations'] });
-  return appHidden.concat(results.violations).map((violation) => ({
+  return results.violations.map((violation) => ({
     id: violation.id,
     impact: violation.impact,
     help: violation.help,
@@ -140,7 +144,7 @@ const checked = new Set();
  * overlay), then checks it with axe: the top modal, dialog or action sheet when one covers the page, else
  * the page. A serious or critical violation fails, naming each rule and element. Each view is checked once
  * per test file and language (each file runs in its own process): later calls for a view already checked
- * only wait. `state` names another state of the same view worth its own check ("missing fields"); `view`
+ * only wait, and look for the app left hidden from assistive technology with no overlay on screen. `state` names another state of the same view worth its own check ("missing fields"); `view`
  * names the view expected (a component tag such as "access-result-popup"), waited for until it is the one
  * on screen. Gives the name the view was checked under.
  */
@@ -161,19 +165,19 @@ export async function assertAccessible(page, { state = '', view: expected, timeo
   const view = await page.evaluate((names) => window.korvuCurrentView(names), selectors);
   const lang = await page.evaluate(() => document.documentElement.lang);
   const key = [view.name, lang, state].filter(Boolean).join(', ');
-  if (checked.has(key)) {
-    return key;
+  // cheap, and a state the app can fall into at any time: looked at on every call
+  const violations = await page.evaluate(appHiddenFinding, { selectors });
+  if (!checked.has(key)) {
+    checked.add(key);
+    if (process.env.A11Y_LOG) {
+      console.log(`accessibility check: ${key}`);
+    }
+    if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+      await page.evaluate(axeSource);
+    }
+    const found = await page.evaluate(runAxe, { selectors });
+    violations.push(...found.filter((violation) => FAILING_IMPACTS.has(violation.impact)));
   }
-  checked.add(key);
-  if (process.env.A11Y_LOG) {
-    console.log(`accessibility check: ${key}`);
-  }
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.evaluate(axeSource);
-  }
-  const violations = (await page.evaluate(runAxe, { selectors })).filter((violation) =>
-    FAILING_IMPACTS.has(violation.impact),
-  );
   if (violations.length > 0) {
     throw new Error(`accessibility of ${key}:\n${describeViolations(violations)}`);
   }
