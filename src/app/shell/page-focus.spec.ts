@@ -54,18 +54,26 @@ describe('PageFocus', () => {
   it('only takes the focus out of the page left while an overlay covers the pages', () => {
     const left = page();
     const entered = page();
-    root.appendChild(document.createElement('ion-loading'));
+    // stands for the loading overlay, which announces itself as it starts to appear
+    const loading = root.appendChild(document.createElement('div'));
+    loading.dispatchEvent(new CustomEvent('ionLoadingWillPresent', { bubbles: true }));
     left.button.focus();
 
     transition(entered.page, left.page);
 
     expect(document.activeElement).toBe(document.body);
+    loading.dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
   });
 
-  it('counts an overlay that has gone as no overlay', () => {
+  it('counts an overlay that has gone, or was taken out of the page, as no overlay', () => {
+    const alert = root.appendChild(document.createElement('div'));
+    alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+    alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    const modal = root.appendChild(document.createElement('div'));
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    modal.remove();
     const left = page();
     const entered = page();
-    root.appendChild(document.createElement('ion-alert')).classList.add('overlay-hidden');
     left.button.focus();
 
     transition(entered.page, left.page);

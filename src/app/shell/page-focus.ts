@@ -1,10 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { OverlayGate } from '../core/overlay/overlay-gate';
 import { containsComposed, focusedElement } from '../core/utils/focus';
-
-/** Overlays that cover the pages; while one is on screen, focus belongs to it. */
-const coveringOverlays = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
 
 /**
  * Moves focus into the page shown when a page transition ends. The framework then hides the page that
@@ -14,6 +12,7 @@ const coveringOverlays = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, i
 @Injectable({ providedIn: 'root' })
 export class PageFocus {
   private readonly document = inject(DOCUMENT);
+  private readonly overlays = inject(OverlayGate);
   private entered: HTMLElement | undefined;
 
   /** Listens from now on; call once. */
@@ -34,7 +33,8 @@ export class PageFocus {
       return;
     }
     const entered = this.entered;
-    if (!entered?.isConnected || entered === left || this.overlayOnScreen()) {
+    // while an overlay covers the pages, focus belongs to it
+    if (!entered?.isConnected || entered === left || this.overlays.overlayOnScreen()) {
       focused.blur();
       return;
     }
@@ -45,11 +45,5 @@ export class PageFocus {
     if (!containsComposed(entered, focusedElement(this.document))) {
       focused.blur();
     }
-  }
-
-  private overlayOnScreen(): boolean {
-    return [...this.document.querySelectorAll(coveringOverlays)].some(
-      (overlay) => !overlay.classList.contains('overlay-hidden'),
-    );
   }
 }

@@ -25,15 +25,16 @@ const longestLeaveMs = 1000;
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayGate {
+  private readonly document = inject(DOCUMENT);
   private readonly leaving = new Set<unknown>();
+  private readonly onScreen = new Set<EventTarget>();
   private waiters: (() => void)[] = [];
 
   constructor() {
-    const document = inject(DOCUMENT);
     for (const kind of overlayKinds) {
-      document.addEventListener(`ion${kind}WillPresent`, (event) => blurOutside(document, event.target));
-      document.addEventListener(`ion${kind}WillDismiss`, (event) => this.add(event.target));
-      document.addEventListener(`ion${kind}DidDismiss`, (event) => this.delete(event.target));
+      this.document.addEventListener(`ion${kind}WillPresent`, (event) => this.appearing(event.target));
+      this.document.addEventListener(`ion${kind}WillDismiss`, (event) => this.add(event.target));
+      this.document.addEventListener(`ion${kind}DidDismiss`, (event) => this.gone(event.target));
     }
   }
 
@@ -44,12 +45,31 @@ export class OverlayGate {
     leave.then(ended, ended);
   }
 
+  /** True while an overlay covers the pages: from the start of its entrance to the end of its leave. */
+  overlayOnScreen(): boolean {
+    return [...this.onScreen].some((overlay) => !(overlay instanceof Node) || overlay.isConnected);
+  }
+
   /** Resolves once no overlay is leaving the screen. */
   settled(): Promise<void> {
     if (this.leaving.size === 0) {
       return Promise.resolve();
     }
     return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  private appearing(overlay: EventTarget | null): void {
+    if (overlay) {
+      this.onScreen.add(overlay);
+    }
+    blurOutside(this.document, overlay);
+  }
+
+  private gone(overlay: EventTarget | null): void {
+    if (overlay) {
+      this.onScreen.delete(overlay);
+    }
+    this.delete(overlay);
   }
 
   private add(leave: unknown): void {

@@ -87,6 +87,7 @@ describe('BildirimComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: NotificationApiService,
           useValue: {
