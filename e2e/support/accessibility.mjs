@@ -44,10 +44,13 @@ export function accessibilityProbe() {
             element.shadowRoot ? animationsIn(element.shadowRoot) : [],
           ),
         );
-    // a transition or a ripple is short; a countdown bar or a spinner is no transition
+    // Ionic's page and overlay transitions and its ripples are short animations; a countdown bar, a
+    // spinner or a CSS transition of a value the page updates (a progress bar) is no transition
     const transitionRunning = animationsIn(document).some(
       (animation) =>
-        animation.playState === 'running' && (animation.effect?.getComputedTiming().endTime ?? 0) <= 1000,
+        !(animation instanceof window.CSSTransition) &&
+        animation.playState === 'running' &&
+        (animation.effect?.getComputedTiming().endTime ?? 0) <= 1000,
     );
     const overlays = [...document.querySelectorAll(selectors)].filter(
       (overlay) => !overlay.classList.contains('overlay-hidden'),
