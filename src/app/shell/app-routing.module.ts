@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideEnvironmentInitializer } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
+import { redirectUnmatchedStart } from './unmatched-start';
 
 export const appRoutes: Routes = [
   {
@@ -102,10 +103,11 @@ export const appRoutes: Routes = [
     RouterModule.forRoot(appRoutes, {
       preloadingStrategy: PreloadAllModules,
       enableTracing: false,
-      // An address that no route matches leaves the current page and reports nothing.
+      // An in-app address that no route matches leaves the current page and reports nothing.
       resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(redirectUnmatchedStart)],
 })
 export class AppRoutingModule {}
