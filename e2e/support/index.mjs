@@ -13,6 +13,7 @@ export {
 } from './app-page.mjs';
 export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
+export { holdRequests } from './held-requests.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
 export { failedRequestLines, missingTenantLogo, watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';

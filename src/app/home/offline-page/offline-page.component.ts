@@ -7,6 +7,7 @@ import { Subject, defer, retry, take, takeUntil } from 'rxjs';
 
 import { AuthenticateApiService } from '../../core/api/authenticate-api.service';
 import { modalName } from '../../core/overlay/overlay-texts';
+import { pageAction } from '../../core/overlay/page-action';
 import { StorageService } from '../../core/storage/storage.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
@@ -38,6 +39,8 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Opening the code: a tap before it is on screen is ignored. */
+  private readonly qrAcma = pageAction({ overlay: false });
 
   /** The club's QR access flag as the last active check stored it. */
   hasQrAccess: unknown = null;
@@ -71,6 +74,10 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
 
   /** Opens the offline entry code. */
   async qrOlustur(): Promise<void> {
+    await this.qrAcma.run('qrOlustur', () => this.openQr());
+  }
+
+  private async openQr(): Promise<void> {
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
       componentProps: { isOffline: true },

@@ -34,6 +34,7 @@ import { NotificationApiService } from '../../core/api/notification-api.service'
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { modalName } from '../../core/overlay/overlay-texts';
 import { ActionSheetItem } from '../../core/overlay/overlay.models';
+import { pageAction } from '../../core/overlay/page-action';
 import { DEVICE } from '../../core/platform/ports';
 import { RunModeService } from '../../core/platform/run-mode.service';
 import { MenusStore } from '../../core/stores/menus.store';
@@ -71,6 +72,8 @@ export class TabsComponent implements OnInit {
   private readonly device = inject(DEVICE);
   private readonly menusStore = inject(MenusStore);
   private readonly confDataService = inject(ConfDataService);
+  /** The QR button's gate and modal: a tap before the code is on screen is ignored. */
+  private readonly qrAcma = pageAction({ overlay: false });
 
   private readonly ios = inject(RunModeService).platform() === 'ios';
   protected readonly bildirimIcon = this.ios ? 'notifications-outline' : 'notifications-sharp';
@@ -139,9 +142,11 @@ export class TabsComponent implements OnInit {
 
   /** The health-code gate, then the QR code. */
   async checkHes(): Promise<void> {
-    if (await this.hesGate.checkHes()) {
-      await this.qrCode();
-    }
+    await this.qrAcma.run('checkHes', async () => {
+      if (await this.hesGate.checkHes()) {
+        await this.qrCode();
+      }
+    });
   }
 
   /** Asked once per page; a failure keeps the store's count. */
