@@ -250,6 +250,9 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await waitForPath(page, '/login');
     await page.locator('ion-input[formcontrolname="username"] input').fill(passiveMember.userName);
     await page.locator('ion-input[formcontrolname="password"] input').fill(passiveMember.password);
+    const secondUnread = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/KorvuMobile/Notification/unread',
+    );
     await page.getByRole('button', { name: tr('Login.OturumAc') }).click();
     await page.waitForFunction(
       () => window.korvuTest.calls.filter((call) => call.name === 'push.register').length === 2,
@@ -265,7 +268,13 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(second.body.id, first.body.id, 'the second member gets an endpoint of their own');
     assert.equal(second.headers.authorization === first.headers.authorization, false);
 
-    const before = await unreadCount(page);
+    // the second member's own count is in before the arrival adds to it
+    const answer = await (await secondUnread).json();
+    const before = typeof answer === 'number' ? answer : answer.response;
+    await page.waitForFunction(
+      async (count) => (await window.korvuTest.unreadNotificationCount()) === count,
+      before,
+    );
     await page.evaluate(() =>
       window.korvuTest.push.emitArrival({ title: 'İkinci üye', body: 'Hoş geldiniz', data: {} }),
     );

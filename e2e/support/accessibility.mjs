@@ -28,35 +28,42 @@ export function accessibilityProbe() {
   /**
    * The view on screen, `{ kind, name, settled }`. A view is the top covering overlay (named by
    * the component it shows, or by its tag) or else the innermost page on screen (named by its component's
-   * tag). It is settled once no page or overlay transition runs and no loading overlay is up.
+   * tag). It is settled once no page or overlay transition runs, no tap ripple shows and no loading
+   * overlay is up.
    */
   function currentView(selectors) {
     const pages = [...document.querySelectorAll('.ion-page')];
     const pageMoving = pages.some(
       (page) => page.classList.contains('ion-page-invisible') || page.style.pointerEvents === 'none',
     );
-    // Ionic's transitions and ripples run inside shadow roots, which document.getAnimations() leaves out
-    const animationsIn = (root) =>
-      root
-        .getAnimations()
-        .concat(
-          [...root.querySelectorAll('*')].flatMap((element) =>
-            element.shadowRoot ? animationsIn(element.shadowRoot) : [],
-          ),
-        );
+    // Ionic's transitions and tap ripples run inside shadow roots, which document.getAnimations() and
+    // document.querySelector() leave out
+    const rootsIn = (root) => [
+      root,
+      ...[...root.querySelectorAll('*')].flatMap((element) =>
+        element.shadowRoot ? rootsIn(element.shadowRoot) : [],
+      ),
+    ];
+    const roots = rootsIn(document);
     // Ionic's page and overlay transitions and its ripples are short animations; a countdown bar, a
     // spinner or a CSS transition of a value the page updates (a progress bar) is no transition
-    const transitionRunning = animationsIn(document).some(
-      (animation) =>
-        !(animation instanceof window.CSSTransition) &&
-        animation.playState === 'running' &&
-        (animation.effect?.getComputedTiming().endTime ?? 0) <= 1000,
+    const transitionRunning = roots.some((root) =>
+      root
+        .getAnimations()
+        .some(
+          (animation) =>
+            !(animation instanceof window.CSSTransition) &&
+            animation.playState === 'running' &&
+            (animation.effect?.getComputedTiming().endTime ?? 0) <= 1000,
+        ),
     );
+    // a tap's ripple lightens its button until it has faded out
+    const rippleShown = roots.some((root) => root.querySelector('.ripple-effect') !== null);
     const overlays = [...document.querySelectorAll(selectors)].filter(
       (overlay) => !overlay.classList.contains('overlay-hidden'),
     );
     const overlayMoving = overlays.some((overlay) => !shown.has(overlay)); // entering or leaving
-    const settled = !pageMoving && !transitionRunning && !overlayMoving;
+    const settled = !pageMoving && !transitionRunning && !rippleShown && !overlayMoving;
 
     const top = overlays.at(-1);
     if (top) {
