@@ -1,7 +1,10 @@
 export { assertAccessible, describeViolations } from './accessibility.mjs';
 export {
   hookCalls,
+  nextModalPresented,
+  openAsMember,
   openContext,
+  openFromMenu,
   pathOf,
   pressBack,
   shownAlert,
