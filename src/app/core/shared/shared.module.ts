@@ -15,8 +15,16 @@ import { ionicBlocks } from './ionic-blocks';
  * language. Provides no services: device information comes from the root `DEVICE` token.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
-  declarations: [InlineSvgDirective, CardSliderComponent, BackButtonNameDirective],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    TranslatePipe,
+    ...ionicBlocks,
+    BackButtonNameDirective,
+  ],
+  declarations: [InlineSvgDirective, CardSliderComponent],
   exports: [
     CommonModule,
     FormsModule,
