@@ -14,27 +14,20 @@ import { ionicBlocks } from './ionic-blocks';
  * forms, translation, inline SVG pictures, the card slider and back buttons named in the member's
  * language. Provides no services: device information comes from the root `DEVICE` token.
  */
+/** What the module takes in and passes on as it stands. */
+const passedOn = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  RouterModule,
+  TranslatePipe,
+  ...ionicBlocks,
+  BackButtonNameDirective,
+];
+
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    TranslatePipe,
-    ...ionicBlocks,
-    BackButtonNameDirective,
-  ],
+  imports: passedOn,
   declarations: [InlineSvgDirective, CardSliderComponent],
-  exports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    TranslatePipe,
-    ...ionicBlocks,
-    InlineSvgDirective,
-    CardSliderComponent,
-    BackButtonNameDirective,
-  ],
+  exports: [...passedOn, InlineSvgDirective, CardSliderComponent],
 })
 export class SharedModule {}
