@@ -65,10 +65,18 @@ export function accessibilityProbe() {
     const overlayMoving = overlays.some((overlay) => !shown.has(overlay)); // entering or leaving
     const settled = !pageMoving && !transitionRunning && !rippleShown && !overlayMoving;
 
+    const innermostOf = (candidates) => {
+      const onScreen = candidates.filter(
+        (page) => page.checkVisibility() && !page.closest('.ion-page-hidden'),
+      );
+      return onScreen.filter((page) => !onScreen.some((other) => other !== page && page.contains(other)));
+    };
     const top = overlays.at(-1);
     if (top) {
-      // the framework gives the component it shows the page class
-      const tag = (top.querySelector(':scope > .ion-page') ?? top).tagName.toLowerCase();
+      // the framework gives the component it shows the page class, and so the pages of a navigation
+      // inside the modal (a cart and its payment page)
+      const [shownPage] = innermostOf([...top.querySelectorAll('.ion-page')]);
+      const tag = (shownPage ?? top).tagName.toLowerCase();
       // a component without a selector is named by its title
       const title = tag === 'ng-component' ? top.querySelector('ion-title')?.textContent.trim() : '';
       return {
@@ -77,10 +85,7 @@ export function accessibilityProbe() {
         settled: settled && top.tagName !== 'ION-LOADING',
       };
     }
-    const onScreen = pages.filter((page) => page.checkVisibility() && !page.closest('.ion-page-hidden'));
-    const innermost = onScreen.filter(
-      (page) => !onScreen.some((other) => other !== page && page.contains(other)),
-    );
+    const innermost = innermostOf(pages);
     return {
       kind: 'page',
       name: innermost.map((page) => page.tagName.toLowerCase()).join(' + '),
