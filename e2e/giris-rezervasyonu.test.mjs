@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   holdRequests,
@@ -234,6 +235,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     const [listRequest] = (await backend.control.requests()).filter((r) => r.path === LIST);
     assert.deepEqual(listRequest.query, { baslangicTarihi: dayText(backendDay(0)) });
     await screenshot(page, 'giris-rezervasyonu-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
     await page.waitForFunction(
@@ -269,6 +271,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.ok(info.classes.includes('lightweight') && info.classes.includes('modal-half'));
     await screenshot(page, 'giris-rezervasyonu-katil-bilgi-trTR');
+    await assertAccessible(page);
     assert.deepEqual(
       await requestLines(backend),
       [...HES, `POST ${JOIN}`],
@@ -551,6 +554,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await screenshot(page, 'giris-rezervasyonu-arSA', { animations: 'disabled' });
+    await assertAccessible(page);
     guard.assertClean();
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   pathOf,
@@ -327,17 +328,20 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
       await setLocks(page, { found: [lock12, lock7, lock31, { ...lock7, id: 'GT:00:08', lockerNumber: 8 }] });
       await settledScreenshot(page, `lockers-idle-${lang}`);
+      await assertAccessible(page);
       await scanButton(page).click();
       await page.waitForFunction(
         () => document.querySelectorAll('offline-dolap ion-card.locker:not(.placeholder)').length === 4,
       );
       await screenshot(page, `lockers-list-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page, { state: 'lockers found' });
 
       await listCards(page)
         .filter({ hasText: `${text('OfflineDolap.DolapNo')}: 12` })
         .click();
       await actionButton(page).waitFor({ state: 'visible' });
       await settledScreenshot(page, `locker-open-${lang}`);
+      await assertAccessible(page);
       await actionButton(page).click();
       await page.waitForFunction(
         (wanted) =>
@@ -345,9 +349,11 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
         text('OfflineDolap.KilitKilitli'),
       );
       await screenshot(page, `locker-locked-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page, { state: 'locked' });
       await actionButton(page).click();
       await page.locator('ion-modal offline-dolap-bilgi p').waitFor({ state: 'visible' });
       await settledScreenshot(page, `locker-opened-notice-${lang}`);
+      await assertAccessible(page);
       guard.assertClean();
     });
   }

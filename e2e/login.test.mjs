@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   bearerToken,
   closeAlert,
   demoMember,
@@ -66,10 +67,12 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
 
   test("a login lands on the home screen and the next requests carry the member's headers", async (t) => {
     const { page, guard, controls } = await openLogin(t, backend);
+    await assertAccessible(page);
     await logIn(controls, demoMember);
 
     await waitForPath(page, '/app/tabs/dashboard');
     await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+    await assertAccessible(page);
     const [sent] = await requestsTo(backend, 'Authenticate/authMobile');
     assert.deepEqual(sent.body, { UserName: demoMember.userName, Password: demoMember.password });
 
@@ -101,6 +104,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: tr('Global.Bilgi'), message: tr(errors[0]), buttons: [tr('Global.Tamam')] },
     );
+    await assertAccessible(page);
     await settledScreenshot(page, 'login-wrong-password');
     await closeAlert(dialog);
     assert.equal(pathOf(page), '/login');
@@ -150,7 +154,9 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
+      // closed at once, while the loading overlay may still be leaving: the login page is readable again
       await closeAlert(dialog);
+      await assertAccessible(page);
       assert.equal(pathOf(page), '/login');
       assert.equal(await controls.username.inputValue(), demoMember.userName);
       assert.equal(await controls.password.inputValue(), demoMember.password);
@@ -163,6 +169,21 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     });
   }
 
+  test('an empty form names each missing field at its field and sends nothing', async (t) => {
+    const { page, guard, controls } = await openLogin(t, backend);
+    await backend.control.clearRequests();
+    await controls.submit.click();
+    const messages = page.getByRole('alert');
+    await messages.first().waitFor();
+    assert.deepEqual(
+      (await messages.allTextContents()).map((text) => text.trim()),
+      [tr('Login.EmailRequired'), tr('Login.SifreRequired')],
+    );
+    await assertAccessible(page, { state: 'missing fields' });
+    assert.deepEqual(await requestsTo(backend, 'Authenticate/authMobile'), []);
+    guard.assertClean();
+  });
+
   test('password recovery checks the address, posts it with the language and shows the answer', async (t) => {
     const { page, guard, controls } = await openLogin(t, backend);
     await backend.control.clearRequests();
@@ -174,6 +195,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(dialog.buttons, [tr('Login.SifreModal.Gonder')]);
     const email = dialog.alert.locator('input[type="email"]');
     assert.equal(await email.getAttribute('placeholder'), tr('Login.SifreModal.Placeholder'));
+    await assertAccessible(page, { state: 'password recovery' });
     await email.fill('elif.yildiz@');
     await closeAlert(dialog);
     dialog = await shownAlert(page);
@@ -270,6 +292,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     await controls.membership.click();
     await waitForPath(page, '/uyelikSatis/subeBilgileri');
     await waitForShownTitle(page, tr('Sayfalar.SubeBilgileri'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -395,6 +418,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       const atEnd = dir === 'ltr' ? corner.x > width / 2 : corner.x + corner.width < width / 2;
       assert.ok(atEnd, `sign-up corner at x=${corner.x} of ${width}`);
       await settledScreenshot(page, `login-${lang}`);
+      await assertAccessible(page);
       guard.assertClean();
     });
   }
@@ -432,6 +456,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
     assert.equal((await modal.locator('.score-word').textContent()).trim(), tr('Global.IdareEder'));
     await comment.fill('Soyunma odaları çok temiz.');
     await settledScreenshot(page, 'feedback-modal');
+    await assertAccessible(page);
     await backend.control.clearRequests();
     await send.click();
 
@@ -489,6 +514,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       },
     );
     await settledScreenshot(page, 'feedback-refused');
+    await assertAccessible(page);
     await closeAlert(dialog);
     assert.ok(await modal.isVisible());
     assert.equal(await comment.inputValue(), 'Eğitmen çok ilgiliydi.');

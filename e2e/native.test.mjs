@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   demoMemberName,
   hookCalls,
@@ -79,6 +80,7 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
         await page.clock.resume();
         if (exits) {
           await screenshot(page, 'back-button-hint-toast', { animations: 'disabled' });
+          await assertAccessible(page);
         }
         guard.assertClean();
       });
@@ -134,6 +136,7 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
       const dialog = await shownAlert(page);
       assert.deepEqual(dialogTexts(dialog), updateDialog);
       await screenshot(page, 'update-dialog', { animations: 'disabled' });
+      await assertAccessible(page);
 
       await recordDismissals(page);
       assert.equal(

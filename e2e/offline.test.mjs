@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   expectNever,
   openContext,
@@ -97,6 +98,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     await button.waitFor({ state: 'visible' });
     assert.equal(await page.locator('.not-found').count(), 0);
     await settledScreenshot(page, 'offline-page-tr');
+    await assertAccessible(page);
 
     // the page keeps asking while the server fails
     await waitForRequests(backend, 'Authenticate/lisansGorunumleri', { count: 3, timeout: 20_000 });
@@ -116,6 +118,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     const requested = (await backend.control.requests()).map((request) => request.path);
     assert.equal(requested.includes('Mobile/generateBarcode'), false);
     await settledScreenshot(page, 'offline-qr-code-tr');
+    await assertAccessible(page);
 
     await backend.control.clearFaults();
     await modal.waitFor({ state: 'detached', timeout: 10_000 });
@@ -156,6 +159,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
       assert.equal(await page.locator('.qr-olustur').count(), 0);
       if (qrState.qrAccess === false) {
         await settledScreenshot(page, 'offline-page-note-tr');
+        await assertAccessible(page, { state: 'note only' });
       }
       await guard.settled();
       guard.assertClean(serverDownLines);
@@ -171,9 +175,11 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     const button = page.getByRole('button', { name: translation(lang, 'OfflinePage.QROluştur') });
     await button.waitFor({ state: 'visible' });
     await settledScreenshot(page, 'offline-page-ar');
+    await assertAccessible(page);
     await button.click();
     await page.locator('ion-modal .code-text').waitFor({ state: 'attached' });
     await settledScreenshot(page, 'offline-qr-code-ar');
+    await assertAccessible(page);
     await guard.settled();
     guard.assertClean(serverDownLines);
   });

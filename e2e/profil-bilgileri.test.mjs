@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   closeAlert,
   demoMember,
   failedRequestLines,
@@ -129,6 +130,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       tr('Profil.ProfilBilgilerim.TCKimlikNoPattern'),
     ]);
     await saveDisabled(page, true);
+    await assertAccessible(page, { state: 'field errors' });
 
     await typeInto(page, 'telefonNumarasi', '');
     await expectErrors(page, [
@@ -145,6 +147,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       textAlign: 'left',
     });
     await screenshot(page, 'profil-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -179,6 +182,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       );
     }
     await screenshot(page, 'profil-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -187,6 +191,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       { ...failureAlert, buttons: [ar('Global.Tamam')] },
     );
     await closeAlert(dialog);
+    await assertAccessible(page);
     assert.equal(await fieldValue(page, 'telefonNumarasi'), '5551112233');
     const [recorded] = await requestsTo(backend, 'Authenticate/recordMobileError', 'POST');
     assert.equal(recorded.body.message, 'profil-bilgileri.component');
@@ -299,6 +304,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await address.pressSequentially(' Ankara');
     assert.equal(await address.inputValue(), 'Caferağa Mah. Moda Cad. No: 12 D: 4 Kadıköy/İstanbul Ankara');
     await screenshot(page, 'fatura-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await page.locator(invoice('ion-footer ion-button')).click();
     const dialog = await shownAlert(page);
@@ -318,6 +324,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       faturaAdresi: 'Caferağa Mah. Moda Cad. No: 12 D: 4 Kadıköy/İstanbul Ankara',
     });
     await closeAlert(dialog);
+    await assertAccessible(page);
 
     // the next visit reads what was saved
     await page.reload();
@@ -391,6 +398,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       textAlign: 'right',
     });
     await screenshot(page, 'fatura-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await page.locator(invoice('ion-footer ion-button')).click();
 
     const dialog = await shownAlert(page);
@@ -403,6 +411,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
     await screenshot(page, 'fatura-bilgileri-refusal-ar', { animations: 'disabled' });
     await closeAlert(dialog);
+    await assertAccessible(page);
     assert.equal(await inputOf(page, 'faturaUnvani').inputValue(), 'شركة');
     guard.assertClean();
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   closeAlert,
   demoMember,
   expectNever,
@@ -155,6 +156,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
     await page.locator('ion-action-sheet .action-sheet-title').getByText('Albums').waitFor();
     await screenshot(page, 'profil-photo-sheet-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
     await page.getByRole('button', { name: tr('Global.KameraAc') }).click();
     await page.waitForFunction(
       (data) => document.querySelector('profil img.avatar')?.getAttribute('src')?.endsWith(data),
@@ -189,6 +191,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       },
     );
     await closeAlert(dialog);
+    await assertAccessible(page);
     await loaderGone(page);
     assert.equal(await page.locator('profil .photo').innerHTML(), before);
     guard.assertClean(refusedUploadLines);
@@ -234,6 +237,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     }
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/changePassword')).length, 0);
     await screenshot(page, 'profil-password-dialog-trTR', { animations: 'disabled' });
+    await assertAccessible(page, { state: 'password' });
 
     /** The dialog is still the one on screen below the error, with what was typed. */
     const failsKeepingEntries = async (current) => {
@@ -245,6 +249,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
         { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
       );
       await closeAlert(failed);
+      await assertAccessible(page);
       await loaderGone(page);
       assert.ok(await first.dialog.alert.isVisible());
       assert.deepEqual(
@@ -273,6 +278,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Profil.SifreDegistirmeIslemiBasariliSekildeTamamlandi') },
     );
     await closeAlert(done);
+    await assertAccessible(page);
     const sent = await requestsTo(backend, 'KorvuMobile/Profil/changePassword');
     assert.deepEqual(
       sent.map((request) => request.body),
@@ -297,6 +303,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       const answer = await shownAlert(page);
       const shown = { header: answer.header, message: answer.message };
       await closeAlert(answer);
+      await assertAccessible(page);
       await loaderGone(page);
       return { preset, shown };
     };
@@ -337,6 +344,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
     );
     await closeAlert(failed);
+    await assertAccessible(page);
     assert.equal(await field.inputValue(), 'Z9Y8-X7W6-V5');
 
     const closed = await goneLater(dialog);
@@ -393,9 +401,13 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       const { page, guard } = await openProfil(t, backend, { locale });
       await page.getByText(t2('Profil.Hes.HesKodu'), { exact: true }).waitFor({ state: 'visible' });
       await settledScreenshot(page, `profil-${lang}`);
+      await assertAccessible(page);
       await navigateInApp(page, '/app/profil/ayarlar');
       await waitForShownTitle(page, t2('Profil.Ayarlar.Title'));
       await settledScreenshot(page, `ayarlar-${lang}`);
+      await assertAccessible(page);
+      // the back button is named in the page's language, not in the framework's English
+      await page.getByRole('button', { name: t2('Global.Geri'), exact: true }).waitFor();
       guard.assertClean();
     });
   }
@@ -439,6 +451,7 @@ describe('settings, about and contact pages', { skip: skipUnlessBuilt }, () => {
     await page.getByRole('img', { name: 'logo-ico-white' }).waitFor({ state: 'visible' });
     await page.getByText(tr('Profil.Hakkinda.TextTitle'), { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'hakkinda-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -479,6 +492,7 @@ describe('settings, about and contact pages', { skip: skipUnlessBuilt }, () => {
     });
     await page.waitForFunction(() => document.querySelector('iletisim ion-textarea textarea').value === '');
     assert.equal(await error.count(), 0);
+    await assertAccessible(page);
     assert.deepEqual(await backend.control.requests(), []);
 
     // a second entry notes the test again

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   closeAlert,
   demoMember,
   expectNever,
@@ -120,6 +121,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       },
     );
     assert.equal(await alertCount(page), 1);
+    await assertAccessible(page);
     await waitForBadge(page, unread + 1);
     assert.equal(await unreadCount(page), unread + 1);
     await screenshot(page, 'push-arrival-dialog', { animations: 'disabled' });
@@ -190,6 +192,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       assert.equal((await modal.locator('ion-card-content').textContent()).trim(), announcement.icerik);
       assert.ok(await modal.getByRole('button', { name: tr('Global.Kapat') }).isVisible());
       await screenshot(page, 'announcement-modal', { animations: 'disabled' });
+      await assertAccessible(page);
 
       await modal.getByRole('button', { name: tr('Duyuru.SayfayaGit') }).click();
       await modal.waitFor({ state: 'detached' });
@@ -238,9 +241,13 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(second.body.id, first.body.id, 'the second member gets an endpoint of their own');
     assert.equal(second.headers.authorization === first.headers.authorization, false);
 
+    // the second member's own count is in before the arrival adds to it
     const answer = await (await secondUnread).json();
     const before = typeof answer === 'number' ? answer : answer.response;
-    await waitForBadge(page, before);
+    await page.waitForFunction(
+      async (count) => (await window.korvuTest.unreadNotificationCount()) === count,
+      before,
+    );
     await page.evaluate(() =>
       window.korvuTest.push.emitArrival({ title: 'İkinci üye', body: 'Hoş geldiniz', data: {} }),
     );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import WebSocket from 'ws';
 import {
+  assertAccessible,
   bearerToken,
   demoMember,
   expectNever,
@@ -149,6 +150,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(await callsOf(page, 'orientation.lock'), [['portrait']]);
     assert.deepEqual(await callsOf(page, 'brightness.set'), [[1]]);
     await settledScreenshot(page, 'qr-code-modal-tr');
+    await assertAccessible(page);
 
     // from here the countdown moves only as the test moves the page's clock: 0.01 every 100 ms
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
@@ -170,6 +172,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(await modal.locator('app-qr-code.faded').count(), 1);
     assert.equal(await shownCode(modal), first);
     await settledScreenshot(page, 'qr-code-modal-expired-tr');
+    await assertAccessible(page, { state: 'expired' });
 
     await renew.click();
     await page.waitForFunction(
@@ -217,6 +220,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(success.title, tr('Global.Uyarilar.IslemBasarili'));
     assert.deepEqual(success.text, [tr('QRCode.GecisMonitoru.Basarili')]);
     assert.equal((await callsOf(page, 'sound.play')).length, 2);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'success' });
     await settledScreenshot(page, 'qr-code-success-popup-tr');
     await success.popup.waitFor({ state: 'detached', timeout: 7_000 });
 
@@ -226,6 +230,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(failure.lines, refusalLines);
     assert.equal(failure.markup, 0, 'hub values are not markup');
     assert.deepEqual(await callsOf(page, 'vibration.vibrate'), [[1000]]);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
     await settledScreenshot(page, 'qr-code-failure-popup-tr');
     await failure.popup.getByRole('button', { name: tr('Global.Kapat') }).click();
     await failure.popup.waitFor({ state: 'detached' });
@@ -305,9 +310,11 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await modal.locator('ion-title').textContent(), translation('arSA', 'QRCode.Title'));
     await settledScreenshot(page, 'qr-code-modal-ar');
+    await assertAccessible(page);
     await waitForAnnouncements(backend, 1);
     await backend.control.hubResult({ userId: memberId, payload: refusal });
     await shownPopup(page);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
     await settledScreenshot(page, 'qr-code-failure-popup-ar');
     guard.assertClean();
   });

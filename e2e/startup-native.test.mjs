@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   closeAlert,
   demoMember,
   failedRequestLines,
@@ -168,6 +169,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
         { qrAccess: true, registeredDevice: null },
       );
       await screenshot(page, 'entry-device-question', { animations: 'disabled' });
+      await assertAccessible(page);
 
       const registration = page.waitForResponse(
         (response) =>
@@ -290,6 +292,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         });
         await screenshot(page, 'deep-link-error', { animations: 'disabled' });
+        await assertAccessible(page, { state: 'deep link error' });
         await closeAlert(dialog);
         assert.equal(pathOf(page), '/app/tabs/dashboard');
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   closeAlert,
   missingTenantLogo,
   openHome,
@@ -49,6 +50,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     );
     assert.deepEqual(await turnstileBodies(backend), [turnstileBody({})]);
     await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -72,12 +74,14 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     let dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.CihazBulunamadi'));
     await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
 
     // session 7001 ended days ago; the code is three hours old and still sent
     await scan(page, `12;7001;${await codeTime(page, 3 * 3600)}`);
     dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.DersBulunamadi'));
     await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     assert.deepEqual(
       (await turnstileBodies(backend)).map((body) => [body.CihazID, body.SeansID]),
       [
@@ -93,6 +97,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     await scan(page, `12;7007;${await codeTime(page, 5)}`);
     const picker = page.locator('ion-modal description');
     await picker.locator('ion-item').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page);
     await picker.locator('ion-item').first().click();
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'));
@@ -101,6 +106,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       turnstileBody({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
     ]);
     await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -130,6 +136,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'), dialog.message);
     await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean([missingTenantLogo]);
   });
 });

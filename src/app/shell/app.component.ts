@@ -5,11 +5,13 @@ import { take } from 'rxjs';
 
 import { ErrorService } from '../core/errors/error.service';
 import { DarkModeService } from '../core/overlay/dark-mode.service';
+import { OverlayGate } from '../core/overlay/overlay-gate';
 import { ToastService } from '../core/overlay/toast.service';
 import { APP_LIFECYCLE, BACK_BUTTON, SPLASH_SCREEN, STATUS_BAR } from '../core/platform/ports';
 import { RunModeService } from '../core/platform/run-mode.service';
 import { AppReadyStore } from '../core/stores/app-ready.store';
 import { AppService } from './app.service';
+import { PageFocus } from './page-focus';
 import { AppUpdaterService } from './app-updater.service';
 
 /** Addresses on which the back button can close the app. */
@@ -45,6 +47,12 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private lastTimeBackPress = 0;
   private readonly timePeriodToExit = 2000;
+
+  constructor() {
+    // both watch from the start: every overlay (also those that pages present themselves), every page
+    inject(OverlayGate);
+    inject(PageFocus).start();
+  }
 
   ngOnInit(): void {
     const removeBackHandler = this.backButton.subscribeWithPriority(-1, () => void this.onBackButton());
