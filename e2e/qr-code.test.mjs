@@ -139,6 +139,8 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
   test('the entry device shows the server code, counts down, and renews it with a tap after expiry', async (t) => {
     const { page, guard } = await openEntryPhone(t, backend, { clock: true });
     const modal = await openQrModal(page);
+    // from here the countdown moves only as the test moves the page's clock: 0.01 every 100 ms
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 
     const first = await shownCode(modal);
     assert.match(first, new RegExp(`^DLM${memberId};\\d+;[0-9a-f]{8}$`));
@@ -149,15 +151,13 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(await modal.locator('ion-title').textContent(), tr('QRCode.Title'));
     assert.deepEqual(await callsOf(page, 'orientation.lock'), [['portrait']]);
     assert.deepEqual(await callsOf(page, 'brightness.set'), [[1]]);
-    await settledScreenshot(page, 'qr-code-modal-tr');
-    await assertAccessible(page);
 
-    // from here the countdown moves only as the test moves the page's clock: 0.01 every 100 ms
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     const early = await timeLeft(modal);
     await page.clock.runFor(1000);
     const later = await timeLeft(modal);
-    assert.ok(early <= 1 && early - later >= 0.09 && early - later <= 0.1, `${early} then ${later}`);
+    // ten steps; nine when the code was still at its first value, which holds for two steps
+    const steps = Math.round(early * 100) - Math.round(later * 100);
+    assert.ok(early <= 1 && (steps === 10 || (steps === 9 && early === 1)), `${early} then ${later}`);
 
     // the code expires with the last step: the renewal shows then, not a step earlier
     const renew = modal.locator('button.renew');
@@ -187,6 +187,8 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal((await barcodeRequests(backend)).length, 2);
     assert.equal(await renew.count(), 0);
     assert.ok((await timeLeft(modal)) > 0.9, 'the countdown starts again');
+    await settledScreenshot(page, 'qr-code-modal-tr');
+    await assertAccessible(page);
 
     await modal.locator('ion-header ion-button').click();
     await modal.waitFor({ state: 'detached' });
