@@ -11,6 +11,7 @@ import { rezervasyonRoutes } from './rezervasyon.controller.ts';
 import { sanalPosRoutes } from './sanal-pos.controller.ts';
 import { sharedRoutes } from './shared.controller.ts';
 import { studyoDersRoutes } from './studyo-ders.controller.ts';
+import { uyelikIslemleriRoutes } from './uyelik-islemleri.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
 
 /**
@@ -31,4 +32,5 @@ export const allRoutes: Route[] = [
   ...sharedRoutes,
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,
+  ...uyelikIslemleriRoutes,
 ];
