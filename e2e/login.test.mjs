@@ -538,6 +538,30 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  test('a feedback link of no known type opens nothing and is told on the console', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+    for (const turID of [0, 3]) {
+      // resolves once the link has been handled
+      await page.evaluate((type) => window.korvuTest.openFeedback(type), turID);
+    }
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    assert.deepEqual(
+      warnings.filter((line) => line.startsWith('feedback link not opened')),
+      [
+        'feedback link not opened, its type is no feedback type: 0',
+        'feedback link not opened, its type is no feedback type: 3',
+      ],
+    );
+    guard.assertClean();
+  });
+
   test("the club's endpoint checks the record and takes it only for the member of the session", async () => {
     const session = await login(backend, demoMember);
     const post = async (body) => {

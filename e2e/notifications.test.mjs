@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -246,6 +247,11 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
       const { page } = await openNotifications(t, backend, { locale });
       if (lang === 'arSA') {
         assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      }
+      // Turkish subjects and previews ("..", full stops) and the English dates read left to right.
+      const row = rows(page).first();
+      for (const text of ['h2', 'p', 'ion-note'].map((part) => row.locator(part))) {
+        assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
       }
       await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
       await screenshot(page, `notifications-${lang}`, { animations: 'disabled' });

@@ -3,6 +3,8 @@ import { describe, test } from 'node:test';
 import {
   demoMember,
   failedRequestLines,
+  fieldDirection,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -141,6 +143,10 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     await typeInto(page, 'tCKimlikNo', '12345678901');
     await expectErrors(page, []);
     await saveDisabled(page, false);
+    assert.deepEqual(await fieldDirection(field(page, 'telefonNumarasi')), {
+      direction: 'ltr',
+      textAlign: 'left',
+    });
     await screenshot(page, 'profil-bilgileri-tr', { animations: 'disabled' });
     await saveButton(page).click();
 
@@ -167,6 +173,14 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       () => document.querySelector('ion-input[formcontrolname="telefonNumarasi"]')?.value === '5321234567',
     );
     await typeInto(page, 'telefonNumarasi', '5551112233');
+    // phone and ID numbers are typed left to right, at the reading side of the mirrored form
+    for (const name of ['telefonNumarasi', 'tCKimlikNo', 'uyelikBitisTarihi']) {
+      assert.deepEqual(
+        await fieldDirection(field(page, name)),
+        { direction: 'ltr', textAlign: 'right' },
+        name,
+      );
+    }
     await screenshot(page, 'profil-bilgileri-ar', { animations: 'disabled' });
     await saveButton(page).click();
 
@@ -374,6 +388,11 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       .locator(invoice('ion-segment-button'), { hasText: ar('Profil.FaturaBilgilerim.KurumaFaturala') })
       .click();
     await inputOf(page, 'faturaUnvani').fill('شركة');
+    await inputOf(page, 'vergiNo').fill('1234567890');
+    assert.deepEqual(await fieldDirection(page.locator(invoice('ion-input[name="vergiNo"]'))), {
+      direction: 'ltr',
+      textAlign: 'right',
+    });
     await screenshot(page, 'fatura-bilgileri-ar', { animations: 'disabled' });
     await page.locator(invoice('ion-footer ion-button')).click();
 
@@ -382,6 +401,10 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: 'Bilgi', message: 'Adres boş olamaz.;İl bulunamadı.', buttons: [ar('Global.Tamam')] },
     );
+    // the server's Turkish message keeps its full stops at the end in the Arabic dialog
+    assert.deepEqual(await notLeftToRight(dialog.alert.locator('.alert-message')), []);
+    await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+    await screenshot(page, 'fatura-bilgileri-refusal-ar', { animations: 'disabled' });
     await closeAlert(dialog);
     assert.equal(await inputOf(page, 'faturaUnvani').inputValue(), 'شركة');
     guard.assertClean();
