@@ -167,6 +167,23 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  test('the menu follows the order in which the server sends the flags', async (t) => {
+    const first = ['menu_girisRezervasyonu', 'menu_studyoDers', 'menu_yeniSatis'];
+    await backend.control.setState({ viewFlags: { menu_olcumlerim: false }, viewFlagOrder: first });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await menuButton(page).click();
+    const menu = await shownSheet(page);
+    assert.deepEqual(
+      menu.buttons,
+      [...first, ...seededMenuKeys.filter((key) => !first.includes(key))].map((key) => tr(`Menuler.${key}`)),
+    );
+    guard.assertClean();
+  });
+
   test('in Arabic the menu is mirrored and translated', async (t) => {
     const { page, guard } = await openContext(t, {
       locale: 'ar-SA',

@@ -12,6 +12,10 @@ export const CONTROL_ROOT = '/__control/';
 export interface StatePatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
+  /** View-flag keys in the order the flags request answers them; the keys not listed follow in their order. */
+  viewFlagOrder?: string[];
+  /** The view-flag key of the page an empty home screen opens; the empty text for none. */
+  defaultModuleName?: string;
   members?: Record<string, { active?: boolean; qrAccess?: boolean }>;
   /** The club's cancel rule: on or off, and its lead time in hours. */
   cancelRule?: { on: boolean; leadHours: number };
@@ -29,7 +33,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, members, cancelRule } = patch;
+  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule } = patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -42,6 +46,21 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     }
     return [key, on] as const;
   });
+  const isFlagKey = (key: unknown): key is string =>
+    typeof key === 'string' && key in backend.state.viewFlags;
+  if (
+    viewFlagOrder !== undefined &&
+    !(
+      Array.isArray(viewFlagOrder) &&
+      viewFlagOrder.every(isFlagKey) &&
+      new Set(viewFlagOrder).size === viewFlagOrder.length
+    )
+  ) {
+    throw badRequest('viewFlagOrder must list view flags, each once.');
+  }
+  if (defaultModuleName !== undefined && defaultModuleName !== '' && !isFlagKey(defaultModuleName)) {
+    throw badRequest('defaultModuleName must be a view flag or the empty text.');
+  }
   if (members !== undefined && !isRecord(members)) {
     throw badRequest('members must be an object keyed by user name.');
   }
@@ -73,6 +92,14 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   }
   for (const [key, on] of flags) {
     backend.state.viewFlags[key] = on;
+  }
+  if (Array.isArray(viewFlagOrder)) {
+    const current = backend.state.viewFlags;
+    const keys = [...viewFlagOrder, ...Object.keys(current).filter((key) => !viewFlagOrder.includes(key))];
+    backend.state.viewFlags = Object.fromEntries(keys.map((key) => [key, current[key] ?? false]));
+  }
+  if (typeof defaultModuleName === 'string') {
+    backend.state.club.rules.defaultModuleName = defaultModuleName;
   }
   for (const { member, active, qrAccess } of memberChanges) {
     member.active = active ?? member.active;

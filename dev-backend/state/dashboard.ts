@@ -78,6 +78,6 @@ export function dashboardData(
       planIptallerindeSureKullanimi: club.rules.planIptallerindeSureKullanimi,
       planIptallerindeSureKullanimiSure: club.rules.planIptallerindeSureKullanimiSure,
     },
-    defaultModuleName: '',
+    defaultModuleName: club.rules.defaultModuleName,
   };
 }

@@ -12,6 +12,7 @@ export {
 } from './app-page.mjs';
 export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
+export { holdRequests } from './held-requests.mjs';
 export {
   demoMember,
   demoMemberName,

@@ -263,6 +263,25 @@ describe('TabsComponent', () => {
       expect(events).toEqual(['gate', 'gate']);
       expect(modals.created.length).toBe(1);
     });
+
+    it('a second tap before the code is on screen is ignored', async () => {
+      create();
+      qrStateArrives(true);
+      const element = await render();
+      modals.holdPresents();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      expect(events).toEqual(['gate']);
+      modals.release();
+      await flush();
+      expect(modals.created.length).toBe(1);
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      expect(events).toEqual(['gate', 'gate']);
+    });
   });
 
   describe('the showqr query', () => {
