@@ -24,11 +24,15 @@ const browserLockerLines = [/^console\.error: locker connection undefined /];
 
 /** Without a token the home tab's and the notifications page's requests are refused; the request road logs them. */
 const refusedWithoutTokenLines = [
+  'KorvuMobile/UyelikIslemleri',
+  'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
   'KorvuMobile/Notification/unread',
   'KorvuMobile/Notification',
   'KorvuMobile/Dashboard',
   'Mobile/UseQrCodeAccess',
 ].flatMap(failedRequestLines);
+
+const LIST = '/app/uyelikIslemlerim/uyelikIslemleri';
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
 const guardedAddresses = [
@@ -52,16 +56,11 @@ const guardedAddresses = [
   ['/app/rezervasyonlarim', null, 'Rezervasyon'],
   ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyonlarim'],
   ['/app/rezervasyonlarim/rezervasyonDetay/5/2', null, 'RezervasyonDetay'],
-  ['/app/uyelikIslemlerim', '/app/uyelikIslemlerim/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'GecmisUyelikler'],
-  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/uyelikYenileme', null, 'UyelikYenileme'],
-  ['/app/uyelikIslemlerim/uyelikDondurma', null, 'UyelikDondurma'],
-  ['/app/uyelikIslemlerim/uyelikTahsilat', null, 'UyelikTahsilat'],
-  ['/app/uyelikIslemlerim/uyelikIptali', null, 'UyelikIptali'],
-  ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
+  ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
+  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
   ['/app/programlarim', null, 'Program'],
   ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
@@ -90,13 +89,8 @@ const eagerRootAddresses = [
   ['/studyoDerslerim', 'StudyoDerslerim'],
   ['/rezervasyonlarim', 'Rezervasyonlarim'],
   ['/rezervasyonDetay/5/0', 'RezervasyonDetay'],
-  ['/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/gecmisUyelikler', 'GecmisUyelikler'],
-  ['/uyelikYenileme', 'UyelikYenileme'],
-  ['/uyelikDondurma', 'UyelikDondurma'],
-  ['/uyelikTahsilat', 'UyelikTahsilat'],
-  ['/uyelikIptali', 'UyelikIptali'],
-  ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
+  ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
+  ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis'],
   ['/programDetay/3', 'ProgramDetay'],
@@ -105,6 +99,15 @@ const eagerRootAddresses = [
   ['/uyelikBilgileri', 'UyelikBilgileri'],
   ['/kisiselBilgiler', 'KisiselBilgiler'],
   ['/uyeligiTamamla', 'OdemeTamamla'],
+];
+
+/** The membership operation pages: they act on the membership chosen on the list. */
+const membershipOperations = [
+  'uyelikYenileme',
+  'uyelikDondurma',
+  'uyelikTahsilat',
+  'uyelikIptali',
+  'uyelikSozlesmeleri',
 ];
 
 /** An in-app navigation to each address in turn; each must land on its page. */
@@ -170,6 +173,30 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     );
     guard.assertClean(refusedWithoutTokenLines);
   });
+
+  // an address of one of them, typed or kept, holds no choice: the page leads back to the list of its mount
+  const withoutChoice = [
+    { mount: '/app/uyelikIslemlerim/', session: true, from: '/app/tabs/dashboard', list: LIST },
+    { mount: '/', session: false, from: '/login', list: '/uyelikIslemleri' },
+  ];
+  for (const { mount, session, from, list } of withoutChoice) {
+    test(`an operation page under "${mount}" entered without a chosen membership shows the list`, async (t) => {
+      const { page, guard } = await openContext(t, {
+        prepare: session ? (context) => seedSession(context, demoMember, backend) : undefined,
+      });
+      await page.goto(new URL(from, backend.url).href);
+      await waitForPath(page, from);
+      for (const operation of membershipOperations) {
+        assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
+        await waitForPath(page, from);
+        // the guard's redirect ends the navigation to the page itself
+        await page.evaluate((url) => window.korvuTest.navigate(url), `${mount}${operation};menuID=1`);
+        await waitForPath(page, list);
+        await waitForShownTitle(page, title('UyelikIslemleri.Title'));
+      }
+      guard.assertClean(session ? [] : refusedWithoutTokenLines);
+    });
+  }
 
   const unmatchedStarts = [
     { address: '/foo', session: true, endsAt: '/app/tabs/dashboard', titleKey: 'Dashboard' },

@@ -4,7 +4,9 @@ import {
   demoMember,
   failedRequestLines,
   membershipsMember,
+  notLeftToRight,
   openContext,
+  openMembershipAction,
   openMembershipList,
   screenshot,
   seedDay,
@@ -215,6 +217,29 @@ describe('membership list', { skip: skipUnlessBuilt }, () => {
       guard.assertClean(allow);
     });
   }
+
+  test('mirrored in Arabic: server names in their own direction, dates and counts left to right', async (t) => {
+    const { page, guard } = await openMembershipList(t, backend, demoMember, {
+      lang: 'arSA',
+      locale: 'ar-SA',
+    });
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    const card = page.locator('uyelik-islemleri section.slide').first();
+    const title = card.locator('ion-card-title');
+    assert.equal(await title.evaluate((element) => window.getComputedStyle(element).direction), 'ltr');
+    for (const text of [card.locator('p.baslangic'), card.locator('p.bitis'), card.locator('.kalan-gun')]) {
+      assert.deepEqual(await notLeftToRight(text.locator('[dir="ltr"]')), [], await text.textContent());
+    }
+    assert.equal(
+      (await card.locator('ion-item[data-action="1"] ion-label').textContent()).trim(),
+      translation('arSA', 'UyelikIslemleri.UyelikYenileme.Title'),
+    );
+    await screenshot(page, 'uyelik-islemleri-arSA');
+    await openMembershipAction(page, 0, 6, 'UyelikIslemleri.UyelikTahsilat.Title', { lang: 'arSA' });
+    await page.locator('uyelik-tahsilat ion-select').waitFor();
+    await screenshot(page, 'uyelik-tahsilat-arSA');
+    guard.assertClean();
+  });
 
   test('the header button opens the past memberships', async (t) => {
     const { page, guard } = await openMembershipList(t, backend, demoMember);

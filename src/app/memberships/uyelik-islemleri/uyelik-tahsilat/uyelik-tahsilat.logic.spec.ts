@@ -47,7 +47,7 @@ describe('collection rule', () => {
   });
 
   it('labels an instalment by its due day and its open amount', () => {
-    expect(taksitEtiketi(plan(2, 250, 100))).toBe('01.03.2024 - 150 ₺');
-    expect(taksitEtiketi({ ...plan(2, 250.5, 0), vade: 'not a date' })).toBe(' - 250.5 ₺');
+    expect(taksitEtiketi(plan(2, 250, 100))).toBe('\u206601.03.2024 - 150 ₺\u2069');
+    expect(taksitEtiketi({ ...plan(2, 250.5, 0), vade: 'not a date' })).toBe('\u2066 - 250.5 ₺\u2069');
   });
 });

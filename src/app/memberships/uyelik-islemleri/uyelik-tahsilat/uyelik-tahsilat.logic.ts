@@ -34,7 +34,12 @@ export function tahsilatGirilebilirMi(
   );
 }
 
-/** An instalment as the chooser lists it: its due day and its open amount. */
+/** Marks of a left-to-right run that keeps its order inside a right-to-left page. */
+const ltrStart = '\u2066';
+const ltrEnd = '\u2069';
+
+/** An instalment as the chooser lists it: its due day and its open amount, read left to right in any language. */
 export function taksitEtiketi(plan: OdemePlani): string {
-  return `${sunucuTarihMetni(plan.vade)} - ${tutarMetni(displayAmount(acikTutar(plan)), plan.paraBirimi)}`;
+  const text = `${sunucuTarihMetni(plan.vade)} - ${tutarMetni(displayAmount(acikTutar(plan)), plan.paraBirimi)}`;
+  return `${ltrStart}${text}${ltrEnd}`;
 }
