@@ -18,6 +18,7 @@ import {
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
+  nextModalPresented,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -99,16 +100,6 @@ async function openPage(t, backend, { member = demoMember, locale, timezoneId, p
   await opened.page.goto(new URL('app/girisRezervasyonu', backend.url).href);
   await waitForPath(opened.page, '/app/girisRezervasyonu');
   return opened;
-}
-
-/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
-async function nextModalPresented(page) {
-  await page.evaluate(() => {
-    window.modalPresented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  return () => page.evaluate(() => window.modalPresented);
 }
 
 /** The info modal on screen: its size class and texts; `close()` uses its close button. */

@@ -15,14 +15,21 @@ import {
   waitForShownTitle,
 } from './support/index.mjs';
 
-/** A placeholder page's name, or the full key of a built page's title. */
+/** A placeholder page's name, the full key of a built page's title, or `{text}` of a server text. */
 const title = (page) =>
-  page === 'Profil' ? demoMemberName : translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
+  typeof page === 'object'
+    ? page.text
+    : page === 'Profil'
+      ? demoMemberName
+      : translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
 
 /** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
-/** Without a token the home tab's and the notifications page's requests are refused; the request road logs them. */
+/**
+ * Without a token the requests of the home tab, the notifications page and an exercise's media are
+ * refused; the request road logs them.
+ */
 const refusedWithoutTokenLines = [
   'KorvuMobile/UyelikIslemleri',
   'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
@@ -30,6 +37,7 @@ const refusedWithoutTokenLines = [
   'KorvuMobile/Notification',
   'KorvuMobile/Dashboard',
   'Mobile/UseQrCodeAccess',
+  'Program/HareketMedia',
 ].flatMap(failedRequestLines);
 
 const LIST = '/app/uyelikIslemlerim/uyelikIslemleri';
@@ -62,10 +70,11 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
-  ['/app/programlarim', null, 'Program'],
-  ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
-  ['/app/olcumlerim', null, 'Olcum'],
-  ['/app/olcumlerim/tumOlcumler', null, 'TumOlcumler'],
+  ['/app/programlarim', null, 'Program.Title'],
+  // the exercise's name is the title; this one has no page to embed
+  ['/app/programlarim/programDetay/801', null, { text: 'Koşu Bandı Isınma' }],
+  ['/app/olcumlerim', null, 'Olcumler.Title'],
+  ['/app/olcumlerim/tumOlcumler', null, 'Olcumler.TumOlcumlerim'],
   ['/app/girisRezervasyonu', null, 'GirisRezervasyonu.Title'],
   ['/app/pay-result', null, 'PayResult'],
   ['/app/offline-dolap', null, 'OfflineDolap.Title'],
@@ -93,8 +102,9 @@ const eagerRootAddresses = [
   ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis'],
-  ['/programDetay/3', 'ProgramDetay'],
-  ['/tumOlcumler', 'TumOlcumler'],
+  // refused without a token: no exercise, no title
+  ['/programDetay/3', { text: '' }],
+  ['/tumOlcumler', 'Olcumler.TumOlcumlerim'],
   ['/subeBilgileri', 'SubeBilgileri'],
   ['/uyelikBilgileri', 'UyelikBilgileri'],
   ['/kisiselBilgiler', 'KisiselBilgiler'],

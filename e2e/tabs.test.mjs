@@ -18,6 +18,7 @@ import {
   translation,
   waitForPath,
   waitForShownTitle,
+  nextModalPresented,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -94,16 +95,6 @@ const accessibleNames = (page) =>
  * complaint about a field of the modal named "modal" (reported to the modal's owner).
  */
 const qrModalNoise = [/hubs\/accessmonitor/i, /"modal" is a reserved property|modal is a reserved property/];
-
-/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
-async function nextModalPresented(page) {
-  await page.evaluate(() => {
-    window.modalPresented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  return () => page.evaluate(() => window.modalPresented);
-}
 
 const tabBar = (page) => page.locator('ion-tab-bar');
 const qrButton = (page) => page.locator('ion-tab-bar .qr-button');

@@ -3,7 +3,8 @@ import type { Backend } from '../backend.ts';
 import { badRequest, HttpError, json, type Reply } from '../http/envelopes.ts';
 import { parseJsonBody, readBody, send } from '../http/request.ts';
 import { isRecord } from '../http/validate.ts';
-import { memberByUserName } from '../state/backend-state.ts';
+import type { BodyMeasurement } from '../state/account.ts';
+import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import { parseFault } from './faults.ts';
 
 export const CONTROL_ROOT = '/__control/';
@@ -16,7 +17,20 @@ export interface StatePatch {
   viewFlagOrder?: string[];
   /** The view-flag key of the page an empty home screen opens; the empty text for none. */
   defaultModuleName?: string;
-  members?: Record<string, { active?: boolean; qrAccess?: boolean }>;
+  /**
+   * `measurements` replaces the member's list (records as the controller sends them, newest first);
+   * `gender` sets the member's `cinsiyet` (0, 1 or 2); `program: null` takes the training program away.
+   */
+  members?: Record<
+    string,
+    {
+      active?: boolean;
+      qrAccess?: boolean;
+      measurements?: BodyMeasurement[];
+      gender?: 0 | 1 | 2;
+      program?: null;
+    }
+  >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
   cancelRule?: { on: boolean; leadHours: number };
 }
@@ -69,10 +83,23 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     if (!member || !isRecord(change)) {
       throw badRequest(`Unknown member ${userName}, or no change object.`);
     }
+    const { measurements, gender, program } = change;
+    if (measurements !== undefined && !(Array.isArray(measurements) && measurements.every(isRecord))) {
+      throw badRequest('measurements must be a list of measurement records.');
+    }
+    if (gender !== undefined && gender !== 0 && gender !== 1 && gender !== 2) {
+      throw badRequest('gender must be 0, 1 or 2.');
+    }
+    if (program !== undefined && program !== null) {
+      throw badRequest('program can only be taken away (null).');
+    }
     return {
       member,
       active: optionalBoolean(change['active'], 'active'),
       qrAccess: optionalBoolean(change['qrAccess'], 'qrAccess'),
+      measurements: measurements as BodyMeasurement[] | undefined,
+      gender,
+      dropProgram: program === null,
     };
   });
   if (
@@ -101,9 +128,13 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (typeof defaultModuleName === 'string') {
     backend.state.club.rules.defaultModuleName = defaultModuleName;
   }
-  for (const { member, active, qrAccess } of memberChanges) {
+  for (const { member, active, qrAccess, measurements, gender, dropProgram } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
+    member.cinsiyet = gender ?? member.cinsiyet;
+    const account = accountOf(backend.state, member);
+    account.measurements = measurements ? structuredClone(measurements) : account.measurements;
+    account.program = dropProgram ? null : account.program;
   }
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;

@@ -1,6 +1,9 @@
 export {
   hookCalls,
+  nextModalPresented,
+  openAsMember,
   openContext,
+  openFromMenu,
   pathOf,
   pressBack,
   shownAlert,

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { OlcumComponent } from './olcum.component';
-import { TumOlcumlerComponent } from './tum-olcumler/tum-olcumler.component';
-
+// The root imports this module for its root addresses too: the pages load on first use either way.
 const routes: Routes = [
-  { path: '', component: OlcumComponent },
-  { path: 'tumOlcumler', component: TumOlcumlerComponent },
+  { path: '', loadComponent: () => import('./olcumler.component').then((m) => m.OlcumlerComponent) },
+  {
+    path: 'tumOlcumler',
+    loadComponent: () => import('./tum-olcumler/tum-olcumler.component').then((m) => m.TumOlcumlerComponent),
+  },
 ];
 
 @NgModule({

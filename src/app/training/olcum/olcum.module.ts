@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { OlcumRoutingModule } from './olcum-routing.module';
-import { OlcumComponent } from './olcum.component';
-import { TumOlcumlerComponent } from './tum-olcumler/tum-olcumler.component';
 
+/** Body measurements: the measurements page and all measurements, each loaded when first opened. */
 @NgModule({
-  imports: [SharedModule, OlcumRoutingModule],
-  declarations: [OlcumComponent, TumOlcumlerComponent],
+  imports: [OlcumRoutingModule],
 })
 export class OlcumModule {}

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ProgramComponent } from './program.component';
-import { ProgramDetayComponent } from './program-detay/program-detay.component';
-
+// The root imports this module for its root addresses too ("/programDetay/<id>"): the pages load on
+// first use either way.
 const routes: Routes = [
-  { path: '', component: ProgramComponent },
-  { path: 'programDetay/:hareketID', component: ProgramDetayComponent, pathMatch: 'full' },
+  { path: '', loadComponent: () => import('./program.component').then((m) => m.ProgramComponent) },
+  {
+    path: 'programDetay/:hareketID',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./program-detay/program-detay.component').then((m) => m.ProgramDetayComponent),
+  },
 ];
 
 @NgModule({

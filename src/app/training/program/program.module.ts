@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramRoutingModule } from './program-routing.module';
-import { ProgramComponent } from './program.component';
-import { ProgramDetayComponent } from './program-detay/program-detay.component';
 
+/** The training program: the program page and an exercise's media, each loaded when first opened. */
 @NgModule({
-  imports: [SharedModule, ProgramRoutingModule],
-  declarations: [ProgramComponent, ProgramDetayComponent],
+  imports: [ProgramRoutingModule],
 })
 export class ProgramModule {}
