@@ -63,9 +63,15 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
     await openMembershipAction(page, 0, RENEW, 'UyelikIslemleri.UyelikYenileme.Title');
     // the Gold membership ends in 143 days and has 10 extra days
     assert.equal(
-      (await page.locator('uyelik-yenileme uyelik-tarih-secici ion-note').textContent()).trim(),
+      (await page.locator('uyelik-yenileme uyelik-tarih-secici .gun').textContent()).trim(),
       pickerDay(153),
     );
+    const field = page.locator('uyelik-yenileme uyelik-tarih-secici input[type="date"]');
+    // no day before that end, none after ten years from today
+    assert.deepEqual(await field.evaluate((input) => [input.min, input.max]), [
+      seedDay(153, 'yyyy-MM-dd'),
+      seedDay(0, 'yyyy-MM-dd').replace(/^\d{4}/, (year) => String(Number(year) + 10)),
+    ]);
     await page.locator('uyelik-yenileme ion-button.hesapla').click();
     const modal = await shownMembershipModal(page);
     const [info] = await requestsTo(backend, `${UI}/uyelikYenilemeBilgileri`);
@@ -92,7 +98,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
   test('a charged freeze: the check, the order, its fee, then its payment page', async (t) => {
     const { page, guard } = await openMembershipList(t, backend, demoMember);
     await openMembershipAction(page, 0, FREEZE, 'UyelikIslemleri.UyelikDondurma.Title');
-    const pickers = page.locator('uyelik-dondurma uyelik-tarih-secici ion-note');
+    const pickers = page.locator('uyelik-dondurma uyelik-tarih-secici .gun');
     await pickers.first().waitFor();
     // not pro rata: two pickers on today, no month choice, no flexible-date box
     assert.deepEqual(
@@ -168,6 +174,29 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
     await waitForPath(page, '/app/uyelikIslemlerim/uyelikIslemleri');
     await waitForShownTitle(page, tr('UyelikIslemleri.Title'));
     assert.deepEqual(await requestsTo(backend, PAYMENT_DATA), []);
+    guard.assertClean();
+  });
+
+  test('a pro-rata freeze with flexible days across two months is refused on the page; no request', async (t) => {
+    const { page, guard } = await openMembershipList(t, backend, membershipsMember);
+    await openMembershipAction(page, 1, FREEZE, 'UyelikIslemleri.UyelikDondurma.Title');
+    await page.locator('uyelik-dondurma ion-checkbox').click();
+    // ticking keeps the days of the chosen month; the end is moved into another month
+    await page.locator('uyelik-dondurma uyelik-tarih-secici.bitis input').fill(seedDay(31, 'yyyy-MM-dd'));
+    assert.deepEqual(
+      (await page.locator('uyelik-dondurma uyelik-tarih-secici .gun').allTextContents()).map((day) =>
+        day.trim(),
+      ),
+      [seedDay(0, '01/MM/yyyy'), seedDay(31, 'dd/MM/yyyy')],
+    );
+    await backend.control.clearRequests();
+    await page.locator('uyelik-dondurma ion-button.dondur').click();
+    const alert = await shownAlert(page);
+    assert.deepEqual(
+      [alert.header, alert.message],
+      [tr('Global.Bilgi'), tr('UyelikIslemleri.Modals.UyelikDondurma.ProrataBaslangicBitisTarihiKontrolu')],
+    );
+    assert.deepEqual(await requestsTo(backend, `${UI}/dondurmaHakki`), []);
     guard.assertClean();
   });
 

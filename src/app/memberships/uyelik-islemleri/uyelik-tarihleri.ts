@@ -1,4 +1,4 @@
-import { addYears, endOfMonth, format, isValid, parse, parseISO, startOfDay, startOfMonth } from 'date-fns';
+import { addYears, endOfMonth, format, isValid, parseISO, startOfDay, startOfMonth } from 'date-fns';
 
 /** The value form of the date pickers. */
 const pickerPattern = 'yyyy-MM-dd';
@@ -23,13 +23,17 @@ export function secimGunu(day: Date): string {
   return format(day, pickerPattern);
 }
 
-/** A picker's day ("yyyy-MM-dd", a time part ignored) as local midnight, or null. */
+const pickerDay = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** A picker's day ("yyyy-MM-dd", a time part ignored) as local midnight, or null for none or a day that does not exist. */
 export function secimTarihi(value: string | null | undefined): Date | null {
-  if (typeof value !== 'string') {
+  const match = typeof value === 'string' ? pickerDay.exec(value) : null;
+  if (!match) {
     return null;
   }
-  const day = parse(value.slice(0, 10), pickerPattern, new Date());
-  return isValid(day) ? day : null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 }
 
 /** A picker's day as the server takes it ("dd.MM.yyyy"); empty when it cannot be read. */

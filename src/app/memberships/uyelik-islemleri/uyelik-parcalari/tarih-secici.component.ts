@@ -1,43 +1,46 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { LangService } from '../../../core/lang.service';
-import { gosterimGunu } from '../uyelik-tarihleri';
-import { takvimDilleri } from './takvim-dili';
-
-let nextId = 0;
+import { gosterimGunu, secimTarihi } from '../uyelik-tarihleri';
 
 /**
- * A day field: its label and the chosen day as "DD/MM/YYYY"; a tap opens a calendar between `min`
- * and `max`. Days are "yyyy-MM-dd" texts.
+ * A day field: its label and the chosen day as "DD/MM/YYYY". A tap opens the device's own date
+ * picker between `min` and `max` (a date field laid over the item). Days are "yyyy-MM-dd" texts.
  */
 @Component({
   selector: 'uyelik-tarih-secici',
   template: `
-    <ion-item button [id]="triggerId" [detail]="false" lines="full">
-      <ion-label>{{ label | translate }}</ion-label>
-      <ion-note slot="end" class="gun" dir="ltr">{{ shown }}</ion-note>
+    <ion-item lines="full" class="tarih">
+      <ion-label aria-hidden="true">{{ label | translate }}</ion-label>
+      <span slot="end" class="gun" dir="ltr" aria-hidden="true">{{ shown }}</span>
+      <input
+        #field
+        type="date"
+        class="alan"
+        [attr.aria-label]="(label | translate) + ' ' + shown"
+        [value]="value"
+        [min]="min ?? ''"
+        [max]="max ?? ''"
+        (click)="showPicker(field)"
+        (change)="onChange(field)"
+      />
     </ion-item>
-    <ion-modal [trigger]="triggerId" class="tarih-secici" [attr.aria-label]="label | translate">
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          [value]="value"
-          [min]="min"
-          [max]="max"
-          [locale]="locale"
-          [firstDayOfWeek]="1"
-          [showDefaultButtons]="true"
-          [doneText]="'Global.Tamam' | translate"
-          [cancelText]="'Global.Iptal' | translate"
-          (ionChange)="onChange($event.detail.value)"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>
   `,
   styles: `
+    .tarih {
+      position: relative;
+    }
     .gun {
       font-size: 1rem;
-      color: var(--ion-text-color);
+    }
+    .alan {
+      position: absolute;
+      inset: 0;
+      z-index: 2;
+      width: 100%;
+      height: 100%;
+      margin: 0;
+      opacity: 0;
+      cursor: pointer;
     }
   `,
   standalone: false,
@@ -49,17 +52,26 @@ export class TarihSeciciComponent {
   @Input() max?: string;
   @Output() readonly valueChange = new EventEmitter<string>();
 
-  protected readonly triggerId = `uyelik-tarih-${nextId++}`;
-  protected readonly locale = takvimDilleri[inject(LangService).getFullNavigatorLanguage()];
-
   protected get shown(): string {
     return gosterimGunu(this.value);
   }
 
-  protected onChange(value: string | string[] | null | undefined): void {
-    const day = typeof value === 'string' ? value.slice(0, 10) : null;
-    if (day && day !== this.value) {
+  /** Where the browser offers it, the picker opens on any tap of the field, not only on its icon. */
+  protected showPicker(field: HTMLInputElement): void {
+    try {
+      field.showPicker?.();
+    } catch {
+      // a picker already open, or none offered: the field itself still takes the day
+    }
+  }
+
+  /** A day the member chose; an emptied or unreadable field keeps the day shown. */
+  protected onChange(field: HTMLInputElement): void {
+    const day = field.value;
+    if (secimTarihi(day) && day !== this.value) {
       this.valueChange.emit(day);
+    } else {
+      field.value = this.value;
     }
   }
 }
