@@ -48,7 +48,7 @@ export class UyelikTahsilatComponent implements OnInit {
   protected readonly odemePlanlari = signal<TaksitSecenegi[]>([]);
   private tahsilEdilenTutar = 0;
   protected tahsilatGirilebilirMi = false;
-  protected readonly tahsilatGir$ = pageAction({ overlay: false });
+  protected readonly tahsilatGirisi = pageAction({ overlay: false });
   protected readonly planlarAyni = (a: OdemePlani | null, b: OdemePlani | null) =>
     a?.mailOrderID === b?.mailOrderID;
 
@@ -78,7 +78,7 @@ export class UyelikTahsilatComponent implements OnInit {
       tahsilatAciklama: this.form.controls.aciklama.value,
       odemePlanId: plan.mailOrderID,
     });
-    await this.tahsilatGir$.run('tahsilatGir', () =>
+    await this.tahsilatGirisi.run('tahsilatGir', () =>
       this.bilgiModal.open(model, { cssClass: 'lightweight modal-half' }),
     );
   }
