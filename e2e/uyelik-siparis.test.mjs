@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  bankPage,
+  closeResult,
   demoMember,
   failedRequestLines,
   holdRequests,
@@ -12,6 +14,7 @@ import {
   shownAlert,
   shownMembershipModal,
   skipUnlessBuilt,
+  startCardPayment,
   translation,
   useBackend,
   waitForPath,
@@ -92,6 +95,13 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       wire(order.body),
       wire({ uyelikSatisId: 90011, baslangicTarihi: seedDay(153), uyelikId: 201, hareketTipi: 1 }),
     );
+
+    // paid on the bank's page: the payment page closes itself and the member is back on the renewal
+    await startCardPayment(page);
+    await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();
+    await closeResult(page, 'Sonuc.Success.Title');
+    await page.locator('ion-modal payment').waitFor({ state: 'detached' });
+    await waitForShownTitle(page, tr('UyelikIslemleri.UyelikYenileme.Title'));
     guard.assertClean();
   });
 

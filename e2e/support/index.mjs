@@ -32,6 +32,7 @@ export {
   spacedText,
 } from './membership-pages.mjs';
 export { repoRoot } from './paths.mjs';
+export { bankPage, closeResult, startCardPayment } from './payment-page.mjs';
 export { screenshot, screenshotDir } from './screenshot.mjs';
 export { seedDay } from './seed-days.mjs';
 export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';

@@ -1,16 +1,25 @@
 import { Injectable, inject } from '@angular/core';
 
 import { UserStore } from '../../../core/stores/user.store';
+import { OdemeSayfasiParams } from '../../../models/odeme-sayfasi-params';
+import { SalesModalsService } from '../../../sales/sales-modals.service';
 
-/** Opens the payment page for a membership order: a modal of its own, without e-wallet credit. */
+/**
+ * Opens the payment page for a membership order: a modal of its own for the member's branch, without
+ * e-wallet credit and without a customer or a reservation.
+ */
 @Injectable({ providedIn: 'root' })
 export class UyelikOdemeSayfasiService {
   private readonly userStore = inject(UserStore);
+  private readonly salesModals = inject(SalesModalsService);
 
   /** Resolves once the payment page is on screen; its result is not read. */
   async open(orderRef: string): Promise<void> {
-    const subeId = this.userStore.getCurrentUserValue()?.subeId ?? 0;
-    void { orderRef, subeId, krediIleOdemeYapilamaz: true };
-    throw new Error('payment page not wired yet');
+    const params: OdemeSayfasiParams = {
+      orderRef,
+      subeId: this.userStore.getCurrentUserValue()?.subeId ?? 0,
+      krediIleOdemeYapilamaz: true,
+    };
+    await this.salesModals.openOdeme(params);
   }
 }
