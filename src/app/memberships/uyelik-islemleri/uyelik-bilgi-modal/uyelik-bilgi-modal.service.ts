@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
+import { MembershipMenuAction } from '../../../models/membership-menu-action';
 import { UyelikIslemModel } from '../../../models/uyelik-islem-model';
 
 export interface UyelikBilgiModalOptions {
@@ -14,6 +16,7 @@ export interface UyelikBilgiModalOptions {
 @Injectable({ providedIn: 'root' })
 export class UyelikBilgiModalService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** Resolves to the modal once it is on screen; a swipe down closes it. Nobody reads its result. */
   async open(
@@ -25,10 +28,18 @@ export class UyelikBilgiModalService {
       component: UyelikBilgiModalComponent,
       componentProps: { uyelik, orderRef },
       cssClass,
+      // named after its title for assistive technology: a contract's name, else "Info"
+      htmlAttributes: { 'aria-label': this.title(uyelik) },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
     await modal.present();
     return modal;
+  }
+
+  private title(uyelik: UyelikIslemModel): string {
+    const contract =
+      uyelik.menuID === MembershipMenuAction.MemberShipAgreemets ? uyelik.uyelikSozlesmeAdi : '';
+    return contract || this.translate.instant('UyelikIslemleri.Modals.Title');
   }
 }
