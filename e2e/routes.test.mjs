@@ -187,19 +187,26 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
 
   // an address of one of them, typed or kept, holds no choice: the page leads back to the list of its mount
   const withoutChoice = [
-    { mount: '/app/uyelikIslemlerim/', session: true, from: '/app/tabs/dashboard', list: LIST },
-    { mount: '/', session: false, from: '/login', list: '/uyelikIslemleri' },
+    {
+      mount: '/app/uyelikIslemlerim/',
+      session: true,
+      from: '/app/tabs/dashboard',
+      fromTitle: 'Dashboard',
+      list: LIST,
+    },
+    { mount: '/', session: false, from: '/login', fromTitle: 'Login', list: '/uyelikIslemleri' },
   ];
-  for (const { mount, session, from, list } of withoutChoice) {
+  for (const { mount, session, from, fromTitle, list } of withoutChoice) {
     test(`an operation page under "${mount}" entered without a chosen membership shows the list`, async (t) => {
       const { page, guard } = await openContext(t, {
         prepare: session ? (context) => seedSession(context, demoMember, backend) : undefined,
       });
       await page.goto(new URL(from, backend.url).href);
       await waitForPath(page, from);
+      await waitForShownTitle(page, title(fromTitle));
       for (const operation of membershipOperations) {
         assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
-        await waitForPath(page, from);
+        await waitForShownTitle(page, title(fromTitle));
         // the guard's redirect ends the navigation to the page itself
         await page.evaluate((url) => window.korvuTest.navigate(url), `${mount}${operation};menuID=1`);
         await waitForPath(page, list);
