@@ -205,12 +205,12 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
       await waitForPath(page, from);
       await waitForShownTitle(page, title(fromTitle));
       for (const operation of membershipOperations) {
-        assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
-        await waitForShownTitle(page, title(fromTitle));
         // the guard's redirect ends the navigation to the page itself
         await page.evaluate((url) => window.korvuTest.navigate(url), `${mount}${operation};menuID=1`);
         await waitForPath(page, list);
         await waitForShownTitle(page, title('UyelikIslemleri.Title'));
+        assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
+        await waitForShownTitle(page, title(fromTitle));
       }
       guard.assertClean(session ? [] : refusedWithoutTokenLines);
     });
