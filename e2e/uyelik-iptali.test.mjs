@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   membershipsMember,
@@ -93,6 +94,7 @@ describe('cancellation request', { skip: skipUnlessBuilt }, () => {
     });
     const [info] = await requestsTo(backend, `${UI}/iptalBilgileri`);
     assert.equal(info.query.sozlesmeId, '90011');
+    await assertAccessible(page, { state: 'no request' });
 
     await chooseReason(page, 'Ücret');
     await page
@@ -113,6 +115,7 @@ describe('cancellation request', { skip: skipUnlessBuilt }, () => {
       JSON.stringify(cancelBody({ nedenId: 42, aciklama: 'Başka şehre taşınıyorum.' })),
     );
     await screenshot(page, 'uyelik-iptali-modal-trTR');
+    await assertAccessible(page, { state: 'request received' });
     await closeModal(page, received, tr('UyelikIslemleri.Modals.UyelikIptali.Tamam'));
     await page.locator('uyelik-iptali ion-input[name="talepTarihi"]').waitFor();
     assert.deepEqual(await shownCancelForm(page), {
@@ -159,6 +162,7 @@ describe('cancellation request', { skip: skipUnlessBuilt }, () => {
       button: 'geri-al',
     });
     await screenshot(page, 'uyelik-iptali-trTR');
+    await assertAccessible(page, { state: 'a request' });
     guard.assertClean();
   });
 
@@ -237,6 +241,7 @@ describe('cancellation request', { skip: skipUnlessBuilt }, () => {
       await page.locator(`uyelik-iptali ion-button.${button}`).click();
       const alert = await shownAlert(page);
       assert.deepEqual([alert.header, alert.message], [tr('Global.Bilgi'), message]);
+      await assertAccessible(page, { state: name });
       assert.deepEqual(await shownCancelForm(page), before);
       assert.equal(await page.locator('ion-loading').count(), 0);
       await guard.settled();
@@ -310,6 +315,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
       ]);
       const [request] = await requestsTo(backend, `${UI}/uyelikSozlesmeleri`);
       assert.equal(request.query.uyelikId, '201');
+      await assertAccessible(page);
       for (const [index, [title, start]] of opened.entries()) {
         const listed = index === 0 ? 'Gold Üyelik Sözleşmesi' : 'Kulüp Kuralları';
         const modal = await openContract(page, 'uyelik-sozlesmeleri', listed);
@@ -322,6 +328,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
         assert.equal(await page.evaluate(() => window.sozlesmeScript), undefined);
         if (index === 0) {
           await screenshot(page, `uyelik-sozlesmesi-${lang}`);
+          await assertAccessible(page, { state: 'contract' });
         }
         await modal.modal.getByRole('button', { name: translation(lang, 'Global.Kapat') }).click();
         await modal.modal.waitFor({ state: 'detached' });
@@ -343,6 +350,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openMembershipList(t, backend, membershipsMember);
     await openMembershipAction(page, 0, CONTRACTS, 'UyelikIslemleri.UyelikSozlesmeleri.Title');
     await page.locator('uyelik-sozlesmeleri uyelik-bos-blok').waitFor();
+    await assertAccessible(page, { state: 'no contract' });
     assert.equal(
       (await page.locator('uyelik-sozlesmeleri uyelik-bos-blok p').textContent()).trim(),
       tr('UyelikIslemleri.UyelikSozlesmeleri.NotFoundDec'),
@@ -402,6 +410,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
       ],
     );
     await screenshot(page, 'gecmis-uyelikler-enUS');
+    await assertAccessible(page);
     await cards.first().click();
     await page.waitForURL(
       (url) => url.pathname === '/app/uyelikIslemlerim/gecmisUyelikler/80011;uyelikID=80011;menuID=4',
@@ -411,6 +420,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
     await page.locator(`${host} uyelik-sozlesme-listesi ion-card`).first().waitFor();
     const [request] = await requestsTo(backend, `${UI}/uyelikSozlesmeleri`);
     assert.equal(request.query.uyelikId, '80011');
+    await assertAccessible(page);
     // no language rule here: the Turkish name and content in English too
     const modal = await openContract(page, host, 'Gold Üyelik Sözleşmesi');
     assert.equal(modal.title, 'Gold Üyelik Sözleşmesi');
@@ -457,6 +467,7 @@ describe('contracts and past memberships', { skip: skipUnlessBuilt }, () => {
         );
       }
       await page.locator('gecmis-uyelikler uyelik-bos-blok').waitFor();
+      await assertAccessible(page, { state: name });
       assert.equal(
         (await page.locator('gecmis-uyelikler uyelik-bos-blok p').textContent()).trim(),
         tr('UyelikIslemleri.NotFoundDec'),

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   membershipsMember,
@@ -126,6 +127,7 @@ describe('membership list', { skip: skipUnlessBuilt }, () => {
       },
     ]);
     await screenshot(page, 'uyelik-islemleri-trTR');
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -171,6 +173,7 @@ describe('membership list', { skip: skipUnlessBuilt }, () => {
       );
       const button = page.locator('uyelik-islemleri .bos ion-button');
       assert.equal(await button.count(), buy);
+      await assertAccessible(page, { state: `empty, ${name}` });
       if (buy) {
         await button.click();
         await waitForPath(page, '/uyelikSatis/subeBilgileri');
@@ -213,6 +216,7 @@ describe('membership list', { skip: skipUnlessBuilt }, () => {
         [tr('Global.Hata'), tr('Global.IslemSirasindaHataOlustu'), message],
       );
       await page.locator('uyelik-islemleri .bos h2').waitFor();
+      await assertAccessible(page, { state: 'failed list' });
       await guard.settled();
       guard.assertClean(allow);
     });
@@ -235,9 +239,11 @@ describe('membership list', { skip: skipUnlessBuilt }, () => {
       translation('arSA', 'UyelikIslemleri.UyelikYenileme.Title'),
     );
     await screenshot(page, 'uyelik-islemleri-arSA');
+    await assertAccessible(page);
     await openMembershipAction(page, 0, 6, 'UyelikIslemleri.UyelikTahsilat.Title', { lang: 'arSA' });
     await page.locator('uyelik-tahsilat ion-select').waitFor();
     await screenshot(page, 'uyelik-tahsilat-arSA');
+    await assertAccessible(page);
     guard.assertClean();
   });
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   bankPage,
   closeResult,
   demoMember,
@@ -75,8 +76,10 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       seedDay(153, 'yyyy-MM-dd'),
       seedDay(0, 'yyyy-MM-dd').replace(/^\d{4}/, (year) => String(Number(year) + 10)),
     ]);
+    await assertAccessible(page);
     await page.locator('uyelik-yenileme ion-button.hesapla').click();
     const modal = await shownMembershipModal(page);
+    await assertAccessible(page, { state: 'renewal' });
     const [info] = await requestsTo(backend, `${UI}/uyelikYenilemeBilgileri`);
     assert.deepEqual(info.query, { uyelikSatisId: '90011', satisTarihi: seedDay(153) });
     assert.ok(modal.classes.includes('lightweight') && modal.classes.includes('modal-half'));
@@ -121,6 +124,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
         .count(),
       0,
     );
+    await assertAccessible(page, { state: 'days' });
     await page.locator('uyelik-dondurma ion-textarea[name="aciklama"] textarea').fill('Ameliyat');
     await page.locator('uyelik-dondurma ion-button.dondur').click();
     const modal = await shownMembershipModal(page);
@@ -148,6 +152,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       `${tr('UyelikIslemleri.Modals.UyelikDondurma.BitisTarihi')}: ${seedDay(0)}`,
       `${tr('UyelikIslemleri.Modals.UyelikDondurma.OdenecekTutar')}: 250 ₺`,
     ]);
+    await assertAccessible(page, { state: 'charged freeze' });
     await modal.button(tr('UyelikIslemleri.Modals.UyelikDondurma.Dondur')).click();
     await assertPaymentPage(page, backend, 'DLM-000001', 1);
     assert.deepEqual(
@@ -170,6 +175,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       thisMonth,
     );
     assert.equal(await page.locator('uyelik-dondurma uyelik-tarih-secici').count(), 0);
+    await assertAccessible(page, { state: 'whole month' });
     await page.locator('uyelik-dondurma ion-button.dondur').click();
     const modal = await shownMembershipModal(page);
     const [check] = await requestsTo(backend, `${UI}/dondurmaHakki`);
@@ -180,6 +186,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
     await modal.button(tr('UyelikIslemleri.Modals.UyelikDondurma.Dondur')).click();
     const alert = await shownAlert(page);
     assert.deepEqual([alert.header, alert.message], [tr('Global.Bilgi'), tr('Global.IslemBasarili')]);
+    await assertAccessible(page, { state: 'free freeze' });
     await alert.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
     await waitForPath(page, '/app/uyelikIslemlerim/uyelikIslemleri');
     await waitForShownTitle(page, tr('UyelikIslemleri.Title'));
@@ -199,6 +206,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       ),
       [seedDay(0, '01/MM/yyyy'), seedDay(31, 'dd/MM/yyyy')],
     );
+    await assertAccessible(page, { state: 'flexible days' });
     await backend.control.clearRequests();
     await page.locator('uyelik-dondurma ion-button.dondur').click();
     const alert = await shownAlert(page);
@@ -238,6 +246,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
         [tr('Global.Hata'), tr('Global.IslemSirasindaHataOlustu'), message],
       );
       assert.equal(await page.locator('ion-loading').count(), 0);
+      await assertAccessible(page, { state: name });
       assert.deepEqual(await requestsTo(backend, ORDER), []);
       guard.assertClean();
     });
@@ -279,6 +288,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       `${seedDay(-40)} - 3000 ₺`,
       `${seedDay(50)} - 3000 ₺`,
     ]);
+    await assertAccessible(page);
     await page.locator('uyelik-tahsilat ion-textarea textarea').fill('Kasada ödenecek');
     await page.locator('uyelik-tahsilat ion-button.tahsilat-gir').click();
     const modal = await shownMembershipModal(page);
@@ -287,6 +297,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       `${tr('UyelikIslemleri.Modals.UyelikTahsilat.OdenenTutar')}: 4000 ₺`,
       `${tr('UyelikIslemleri.Modals.UyelikTahsilat.OdenecekTutar')}: 2000 ₺`,
     ]);
+    await assertAccessible(page, { state: 'collection' });
     await modal.button(tr('UyelikIslemleri.Modals.UyelikTahsilat.OdemeyeGit')).click();
     await assertPaymentPage(page, backend, 'DLM-000001', 1);
     const [order] = await requestsTo(backend, ORDER);
@@ -316,6 +327,7 @@ describe('renewal, freeze and collection', { skip: skipUnlessBuilt }, () => {
       await page.locator('uyelik-tahsilat ion-button.tahsilat-gir').getAttribute('aria-disabled'),
       'true',
     );
+    await assertAccessible(page, { state: 'last instalment' });
     guard.assertClean();
   });
 

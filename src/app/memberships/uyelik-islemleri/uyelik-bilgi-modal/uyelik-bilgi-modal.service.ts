@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from '../../../core/overlay/overlay-gate';
+import { modalName } from '../../../core/overlay/overlay-texts';
 import { MembershipMenuAction } from '../../../models/membership-menu-action';
 import { UyelikIslemModel } from '../../../models/uyelik-islem-model';
 
@@ -17,6 +19,7 @@ export interface UyelikBilgiModalOptions {
 export class UyelikBilgiModalService {
   private readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
 
   /** Resolves to the modal once it is on screen; a swipe down closes it. Nobody reads its result. */
   async open(
@@ -28,11 +31,13 @@ export class UyelikBilgiModalService {
       component: UyelikBilgiModalComponent,
       componentProps: { uyelik, orderRef },
       cssClass,
-      // named after its title for assistive technology: a contract's name, else "Info"
-      htmlAttributes: { 'aria-label': this.title(uyelik) },
+      // named after its title: a contract's name, else "Info"
+      ...modalName(this.translate, this.title(uyelik)),
       breakpoints: [0, 1],
       initialBreakpoint: 1,
     });
+    // once the loading overlay or a dialog has left, so that the page under the modal stays hidden
+    await this.gate.settled();
     await modal.present();
     return modal;
   }
@@ -40,6 +45,6 @@ export class UyelikBilgiModalService {
   private title(uyelik: UyelikIslemModel): string {
     const contract =
       uyelik.menuID === MembershipMenuAction.MemberShipAgreemets ? uyelik.uyelikSozlesmeAdi : '';
-    return contract || this.translate.instant('UyelikIslemleri.Modals.Title');
+    return contract || 'UyelikIslemleri.Modals.Title';
   }
 }

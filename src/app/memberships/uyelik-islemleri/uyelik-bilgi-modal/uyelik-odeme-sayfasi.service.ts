@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { OverlayGate } from '../../../core/overlay/overlay-gate';
 import { UserStore } from '../../../core/stores/user.store';
 import { OdemeSayfasiParams } from '../../../models/odeme-sayfasi-params';
 import { SalesModalsService } from '../../../sales/sales-modals.service';
@@ -12,6 +13,7 @@ import { SalesModalsService } from '../../../sales/sales-modals.service';
 export class UyelikOdemeSayfasiService {
   private readonly userStore = inject(UserStore);
   private readonly salesModals = inject(SalesModalsService);
+  private readonly gate = inject(OverlayGate);
 
   /** Resolves once the payment page is on screen; its result is not read. */
   async open(orderRef: string): Promise<void> {
@@ -20,6 +22,8 @@ export class UyelikOdemeSayfasiService {
       subeId: this.userStore.getCurrentUserValue()?.subeId ?? 0,
       krediIleOdemeYapilamaz: true,
     };
+    // after the info modal's leave, which gives the focus back to the page
+    await this.gate.settled();
     await this.salesModals.openOdeme(params);
   }
 }
