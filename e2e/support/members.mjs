@@ -29,3 +29,6 @@ export const demoMemberName = (() => {
 
 /** The tenant every request must name. */
 export const tenantKey = seed.tenantKey;
+
+/** A member with memberships of every kind: counted entries, pro rata with and without a standing order, one day left. */
+export const membershipsMember = credentials('uyelikler');
