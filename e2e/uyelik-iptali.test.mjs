@@ -4,6 +4,7 @@ import {
   assertAccessible,
   demoMember,
   failedRequestLines,
+  memberApi,
   membershipsMember,
   openMembershipAction,
   openMembershipList,
@@ -13,7 +14,6 @@ import {
   shownAlert,
   shownMembershipModal,
   skipUnlessBuilt,
-  tenantKey,
   translation,
   useBackend,
   waitForShownTitle,
@@ -54,18 +54,8 @@ async function closeModal(page, modal, button) {
 }
 
 /** The member's own request to the controller, as another device of the member would make it. */
-async function postAsMember(backend, session, action, body) {
-  const response = await fetch(new URL(`api/${UI}/${action}`, backend.url), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'korvu-tenant': tenantKey,
-      authorization: `Bearer ${session.token}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const postAsMember = (backend, session, action, body) =>
+  memberApi(backend, session.token, 'POST', `${UI}/${action}`, body);
 
 const cancelBody = (fields) => ({
   uyelikSatisID: 90011,
