@@ -3,7 +3,8 @@ import type { Backend } from '../backend.ts';
 import { badRequest, HttpError, json, type Reply } from '../http/envelopes.ts';
 import { parseJsonBody, readBody, send } from '../http/request.ts';
 import { isRecord } from '../http/validate.ts';
-import { memberByUserName } from '../state/backend-state.ts';
+import { accountOf, memberByUserName } from '../state/backend-state.ts';
+import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
 import { parseFault } from './faults.ts';
 
 export const CONTROL_ROOT = '/__control/';
@@ -12,7 +13,8 @@ export const CONTROL_ROOT = '/__control/';
 export interface StatePatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
-  members?: Record<string, { active?: boolean; qrAccess?: boolean }>;
+  /** `lists` cuts or grows the member's notifications, memberships and reservations to a size. */
+  members?: Record<string, { active?: boolean; qrAccess?: boolean; lists?: ListSizes }>;
   /** The club's cancel rule: on or off, and its lead time in hours. */
   cancelRule?: { on: boolean; leadHours: number };
 }
@@ -22,6 +24,26 @@ function optionalBoolean(value: unknown, name: string): boolean | undefined {
     throw badRequest(`${name} must be true or false.`);
   }
   return value;
+}
+
+function listSizes(value: unknown): ListSizes | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (!isRecord(value)) {
+    throw badRequest('lists must be an object of list sizes.');
+  }
+  const sizes: ListSizes = {};
+  for (const [name, size] of Object.entries(value)) {
+    const known = LIST_NAMES.find((listName) => listName === name);
+    if (!known || !Number.isInteger(size) || (size as number) < 0 || (size as number) > MAX_LIST_SIZE) {
+      throw badRequest(
+        `${name}: lists are ${LIST_NAMES.join(', ')}, each a whole number from 0 to ${MAX_LIST_SIZE}.`,
+      );
+    }
+    sizes[known] = size as number;
+  }
+  return sizes;
 }
 
 /** Checks the whole patch before changing anything, so a refused patch changes nothing. */
@@ -54,6 +76,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       member,
       active: optionalBoolean(change['active'], 'active'),
       qrAccess: optionalBoolean(change['qrAccess'], 'qrAccess'),
+      lists: listSizes(change['lists']),
     };
   });
   if (
@@ -74,9 +97,12 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   for (const [key, on] of flags) {
     backend.state.viewFlags[key] = on;
   }
-  for (const { member, active, qrAccess } of memberChanges) {
+  for (const { member, active, qrAccess, lists } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
+    if (lists) {
+      fillLists(accountOf(backend.state, member), lists, backend.state.ids, new Date());
+    }
   }
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
