@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 export const appRoutes: Routes = [
   {
@@ -100,7 +101,8 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      // every lazily loaded module is preloaded in the background after the first page
+      preloadingStrategy: IdlePreloadingStrategy,
       enableTracing: false,
       // An address that no route matches leaves the current page and reports nothing.
       resolveNavigationPromiseOnError: true,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -18,7 +18,9 @@ export interface ConfirmParams {
 /** Dialogs that ask the member to choose one of their buttons. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
 
   /**
@@ -41,7 +43,9 @@ export class ConfirmService {
     for (const button of buttons) {
       button.text = t(button.text);
     }
-    const dialog = await this.alertController.create({
+    const dialog = await (
+      await this.alertController()
+    ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),

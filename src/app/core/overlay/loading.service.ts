@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+
+import { lazyController } from './lazy-controller';
 
 /** The overlay closes itself after this long even when a caller never hides it. */
 const selfDismissAfterMs = 20000;
@@ -10,7 +11,9 @@ const selfDismissAfterMs = 20000;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
 
   private count = 0;
   /** Moves on each time the count returns to 0; an overlay of an ended round must not stay. */
@@ -24,7 +27,7 @@ export class LoadingService {
       return;
     }
     const round = this.round;
-    const loading = await this.loadingController.create({ duration: selfDismissAfterMs });
+    const loading = await (await this.loadingController()).create({ duration: selfDismissAfterMs });
     if (round !== this.round) {
       // Hidden while being created: never show it.
       loading.remove();

@@ -6,15 +6,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CardSliderComponent } from './card-slider.component';
 import { InlineSvgDirective } from './inline-svg.directive';
-import { ionicBlocks } from './ionic-blocks';
 
 /**
- * Stateless page building blocks shared by the screens: common controls, template and reactive
- * forms, translation, inline SVG pictures and the card slider. Provides no services: device information comes from
- * the root `DEVICE` token.
+ * Stateless page building blocks shared by the screens: common directives, template and reactive
+ * forms, translation, inline SVG pictures and the card slider. The screen framework's controls are
+ * not among them: each module imports those its pages use. Provides no services: device information
+ * comes from the root `DEVICE` token.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe],
   declarations: [InlineSvgDirective, CardSliderComponent],
   exports: [
     CommonModule,
@@ -22,7 +22,6 @@ import { ionicBlocks } from './ionic-blocks';
     ReactiveFormsModule,
     RouterModule,
     TranslatePipe,
-    ...ionicBlocks,
     InlineSvgDirective,
     CardSliderComponent,
   ],

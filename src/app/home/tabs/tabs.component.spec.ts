@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
 
@@ -251,6 +251,7 @@ describe('TabsComponent', () => {
       const element = await render();
       (element.querySelector('.qr-button') as HTMLElement).click();
       await flush();
+      await modals.whenCreated();
       expect(events).toEqual(['gate']);
       expect(modals.options).toEqual([
         expect.objectContaining({ component: QrCodeModalComponent, cssClass: 'lightweight modal-md' }),
@@ -271,6 +272,7 @@ describe('TabsComponent', () => {
       create();
       qrStateArrives(true);
       await render();
+      await modals.whenCreated();
       expect(modalComponents()).toEqual([QrCodeModalComponent]);
       expect(events).toEqual([`navigate ${JSON.stringify([[], { queryParams: {}, replaceUrl: true }])}`]);
     });
@@ -282,6 +284,7 @@ describe('TabsComponent', () => {
       qrStateArrives(true);
       await render();
       expect(modalComponents()).toEqual([]);
+      expect(events).toEqual([]);
 
       TestBed.inject(QrDeviceStore)
         .registerQrDevice({
@@ -293,6 +296,7 @@ describe('TabsComponent', () => {
         })
         .subscribe();
       await render();
+      await modals.whenCreated();
       expect(modalComponents()).toEqual([QrCodeModalComponent]);
       expect(events).toEqual([`navigate ${JSON.stringify([[], { queryParams: {}, replaceUrl: true }])}`]);
     });

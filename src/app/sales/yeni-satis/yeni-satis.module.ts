@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { YeniSatisRoutingModule } from './yeni-satis-routing.module';
-import { YeniSatisComponent } from './yeni-satis.component';
 
+/**
+ * Product sale: the route of its page, loaded on first use. Also imported by the root module, so
+ * its address answers at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, YeniSatisRoutingModule],
-  declarations: [YeniSatisComponent],
+  imports: [YeniSatisRoutingModule],
 })
 export class YeniSatisModule {}

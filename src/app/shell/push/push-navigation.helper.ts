@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { DuyurularService } from '../../core/stores/duyurular.service';
-import { DuyuruDetayModalComponent } from '../duyuru/duyuru-detay-modal.component';
-import { GeriBildirimModalComponent } from '../geri-bildirim/geri-bildirim-modal.component';
 
 /** A sheet that a swipe down closes, in both the iOS and the Material style. */
 const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
@@ -12,7 +11,7 @@ const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
   initialBreakpoint: 1,
 };
 
-/** The in-app link pages that open a modal instead of a route. */
+/** The in-app link pages that open a modal instead of a route; each modal's code loads when first opened. */
 @Injectable({ providedIn: 'root' })
 export class PushNavigationHelper {
   private readonly modalController = inject(ModalController);
@@ -39,6 +38,7 @@ export class PushNavigationHelper {
     if (!duyuru) {
       return;
     }
+    const { DuyuruDetayModalComponent } = await import('../duyuru/duyuru-detay-modal.component');
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },
@@ -49,6 +49,7 @@ export class PushNavigationHelper {
   }
 
   private async openGeriBildirim(geriBildirimTuru: number): Promise<void> {
+    const { GeriBildirimModalComponent } = await import('../geri-bildirim/geri-bildirim-modal.component');
     const modal = await this.modalController.create({
       component: GeriBildirimModalComponent,
       componentProps: { geriBildirimTuru },

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { OlcumRoutingModule } from './olcum-routing.module';
-import { OlcumComponent } from './olcum.component';
-import { TumOlcumlerComponent } from './tum-olcumler/tum-olcumler.component';
 
+/**
+ * Body measurements: the routes of its pages, each page loaded on first use. Also imported by the
+ * root module, so its addresses answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, OlcumRoutingModule],
-  declarations: [OlcumComponent, TumOlcumlerComponent],
+  imports: [OlcumRoutingModule],
 })
 export class OlcumModule {}

@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { ProgramComponent } from './program.component';
-import { ProgramDetayComponent } from './program-detay/program-detay.component';
-
+/**
+ * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
+ * root as well, after the app's own: each matches its whole address, so an address it does not serve
+ * never loads its page.
+ */
 const routes: Routes = [
-  { path: '', component: ProgramComponent },
-  { path: 'programDetay/:hareketID', component: ProgramDetayComponent, pathMatch: 'full' },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./program-screen.module').then((m) => m.ProgramScreenModule),
+  },
+  {
+    path: 'programDetay/:hareketID',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./program-detay/program-detay-screen.module').then((m) => m.ProgramDetayScreenModule),
+  },
 ];
 
 @NgModule({

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { ProgramRoutingModule } from './program-routing.module';
-import { ProgramComponent } from './program.component';
-import { ProgramDetayComponent } from './program-detay/program-detay.component';
 
+/**
+ * Training program: the routes of its pages, each page loaded on first use. Also imported by the
+ * root module, so its addresses answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, ProgramRoutingModule],
-  declarations: [ProgramComponent, ProgramDetayComponent],
+  imports: [ProgramRoutingModule],
 })
 export class ProgramModule {}
