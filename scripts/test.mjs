@@ -93,8 +93,8 @@ function runBrowserTests() {
 ensureDependencies();
 ensureChromium();
 run('npm', ['run', 'lint']);
-run('npx', ['ng', 'build', '--configuration', 'production']);
-run('npx', ['ng', 'build', '--configuration', 'demo']);
+run(process.execPath, ['scripts/ng-build.mjs', 'production']);
+run(process.execPath, ['scripts/ng-build.mjs', 'demo']);
 countUnitTests(run('npx', ['ng', 'test', '--watch=false'], { capture: true }));
 await runBrowserTests();
 

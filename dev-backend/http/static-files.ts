@@ -121,6 +121,6 @@ export async function serveStatic(
   } else if (await isFile(index)) {
     await sendFile(req, res, index);
   } else {
-    sendText(res, 404, `No app build in ${root}: run "npx ng build --configuration demo".`);
+    sendText(res, 404, `No app build in ${root}: run "npm run build:demo".`);
   }
 }

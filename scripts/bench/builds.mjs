@@ -18,9 +18,16 @@ function run(command, args, cwd) {
   return result.stdout.trim();
 }
 
-/** Makes the bench configuration (production settings against the dev backend) of the tree at `root`. */
+/**
+ * Makes the bench configuration (production settings against the dev backend) of the tree at `root`,
+ * the way that tree builds itself: through its build script when it has one.
+ */
 export function buildBench(root) {
-  run('npx', ['ng', 'build', '--configuration', 'bench'], root);
+  if (existsSync(join(root, 'scripts', 'ng-build.mjs'))) {
+    run(process.execPath, ['scripts/ng-build.mjs', 'bench'], root);
+  } else {
+    run('npx', ['ng', 'build', '--configuration', 'bench'], root);
+  }
   return join(root, 'dist', 'bench');
 }
 

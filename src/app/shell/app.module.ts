@@ -1,4 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { AsyncPipe } from '@angular/common';
 import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -17,7 +18,6 @@ import { UyelikSatisModule } from '../memberships/uyelik-satis/uyelik-satis.modu
 import { YeniSatisModule } from '../sales/yeni-satis/yeni-satis.module';
 import { OlcumModule } from '../training/olcum/olcum.module';
 import { ProgramModule } from '../training/program/program.module';
-import { SharedModule } from '../core/shared/shared.module';
 import { backendConfig } from '../core/config/backend-config';
 import { BACKEND_CONFIG, TOKEN_PROVIDER, USER_PROVIDER } from '../core/config/tokens';
 import { CoreModule } from '../core/core.module';
@@ -38,8 +38,9 @@ import { LoginModuleModule } from './login/login-module.module';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    SharedModule,
     CoreModule.forRoot(),
+    // the root component's own blocks; the shared page blocks come with the pages that use them
+    AsyncPipe,
     IonApp,
     IonRouterOutlet,
     // the eleven feature modules: their routes answer at the root; their pages load on first use
