@@ -1,5 +1,4 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { AsyncPipe } from '@angular/common';
 import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,6 +12,7 @@ import { GirisRezervasyonuModule } from '../home/giris-rezervasyonu/giris-rezerv
 import { TabsPageModule } from '../home/tabs/tabs-page.module';
 import { RezervasyonModule } from '../bookings/rezervasyon/rezervasyon.module';
 import { StudyoDersModule } from '../bookings/studyo-ders/studyo-ders.module';
+import { SharedModule } from '../core/shared/shared.module';
 import { UyelikIslemleriModule } from '../memberships/uyelik-islemleri/uyelik-islemleri.module';
 import { UyelikSatisModule } from '../memberships/uyelik-satis/uyelik-satis.module';
 import { YeniSatisModule } from '../sales/yeni-satis/yeni-satis.module';
@@ -38,9 +38,8 @@ import { LoginModuleModule } from './login/login-module.module';
   imports: [
     BrowserModule,
     AppRoutingModule,
+    SharedModule,
     CoreModule.forRoot(),
-    // the root component's own blocks; the shared page blocks come with the pages that use them
-    AsyncPipe,
     IonApp,
     IonRouterOutlet,
     // the eleven feature modules: their routes answer at the root; their pages load on first use
