@@ -228,11 +228,11 @@ describe('dev backend', () => {
     assert.equal(logged.headers['korvu-tenant'], tenantKey);
   });
 
-  test('userActive answers "passive" with 200 for a passive member and for a missing or unknown session', async () => {
-    assert.deepEqual((await call(backend, 'api/Mobile/userActive')).body, PASSIVE_ANSWER);
-    const unknown = await call(backend, 'api/Mobile/userActive', { token: bearerToken('no-such-session') });
-    assert.equal(unknown.status, 200);
-    assert.deepEqual(unknown.body, PASSIVE_ANSWER);
+  test('userActive answers "passive" for a passive member and 401 for a missing or unknown session', async () => {
+    for (const token of [undefined, bearerToken('no-such-session')]) {
+      const refused = await call(backend, 'api/Mobile/userActive', { token });
+      assert.equal(refused.status, 401, `token ${token}`);
+    }
 
     const passiveToken = await tokenOf(backend, passiveMember);
     assert.deepEqual(
@@ -248,13 +248,13 @@ describe('dev backend', () => {
     );
   });
 
-  test('an expired session is passive for userActive and unauthorized elsewhere', async () => {
+  test('an expired session is unauthorized for userActive as everywhere', async () => {
     const shortLived = await startBackend({ wwwDir, env: { SESSION_TTL_MS: '300' } });
     try {
       const token = await tokenOf(shortLived, demoMember);
       assert.equal((await call(shortLived, 'api/Mobile/userActive', { token })).body.hasError, false);
       await new Promise((r) => setTimeout(r, 400));
-      assert.deepEqual((await call(shortLived, 'api/Mobile/userActive', { token })).body, PASSIVE_ANSWER);
+      assert.equal((await call(shortLived, 'api/Mobile/userActive', { token })).status, 401);
       assert.equal((await call(shortLived, 'api/Mobile/qrDevice', { token })).status, 401);
     } finally {
       await shortLived.stop();
@@ -328,7 +328,7 @@ describe('dev backend', () => {
     await backend.control.reset();
 
     assert.deepEqual(await backend.control.requests(), []);
-    assert.deepEqual((await call(backend, 'api/Mobile/userActive', { token })).body, PASSIVE_ANSWER);
+    assert.equal((await call(backend, 'api/Mobile/userActive', { token })).status, 401);
     assert.equal((await call(backend, 'api/KorvuMobile/shared/appVersion')).body.latestAppVersion, '9.0.1');
     const fresh = await tokenOf(backend, demoMember);
     assert.equal((await call(backend, 'api/Mobile/UseQrCodeAccess', { token: fresh })).body.response, true);

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   demoMember,
   failedRequestLines,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -235,10 +236,38 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
-  test('mirrored in Arabic', async (t) => {
+  test('mirrored in Arabic, with Turkish server texts and amounts reading left to right', async (t) => {
     const { page, guard } = await openHome(t, backend, { locale: 'ar-SA' });
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    // "10'lu Grup Dersi Paketi" starts with digits, a Turkish announcement line ends with a full stop
+    const packageTitle = page.locator('dashboard-paket-card ion-card-title', { hasText: "10'lu" });
+    const announcementLine = page.locator('dashboard-duyuru-card .one-line').first();
+    const amount = page.locator('dashboard-bakiye-card ion-card-title').first();
+    for (const text of [packageTitle, announcementLine, amount]) {
+      assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
+    }
+    assert.equal(await packageTitle.evaluate((title) => window.getComputedStyle(title).direction), 'ltr');
+    // and stays at the reading side of its card
+    const { text, card } = await packageTitle.evaluate((title) => {
+      const range = title.ownerDocument.createRange();
+      range.selectNodeContents(title);
+      const { left, right } = range.getBoundingClientRect();
+      const box = title.closest('ion-card').getBoundingClientRect();
+      return { text: { left, right }, card: { left: box.left, right: box.right } };
+    });
+    assert.ok(card.right - text.right < text.left - card.left, JSON.stringify({ text, card }));
     await screenshot(page, 'dashboard-arSA');
+    await packageTitle.scrollIntoViewIfNeeded();
+    await screenshot(page, 'dashboard-packages-arSA');
+
+    await announcementLine.scrollIntoViewIfNeeded();
+    await announcementLine.click();
+    const modal = page.locator('ion-modal');
+    const content = modal.locator('ion-card-content');
+    await content.waitFor({ state: 'visible' });
+    assert.equal(await content.evaluate((body) => window.getComputedStyle(body).direction), 'ltr');
+    assert.deepEqual(await notLeftToRight(content), []);
+    await screenshot(page, 'announcement-arSA', { animations: 'disabled' });
     guard.assertClean();
   });
 });

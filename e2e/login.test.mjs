@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   bearerToken,
   demoMember,
+  failedRequestLines,
   login,
   openContext,
   pathOf,
@@ -10,6 +11,7 @@ import {
   seedSession,
   shownAlert,
   skipUnlessBuilt,
+  storeSession,
   useBackend,
   tenantKey,
   translation,
@@ -72,6 +74,17 @@ async function settledScreenshot(page, name) {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await screenshot(page, name);
+}
+
+/** Polls `condition` (a function giving a boolean or its promise) until it holds, for at most `timeout` ms. */
+async function waitFor(condition, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) {
+      throw new Error(`condition not met within ${timeout} ms: ${condition}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const requestsTo = async (backend, path) =>
@@ -214,6 +227,65 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  for (const { locale, lang } of [
+    { locale: 'en-US', lang: 'enUS' },
+    { locale: 'ar-EG', lang: 'arSA' },
+  ]) {
+    test(`in ${locale} the password recovery and the home screen ask the server in ${lang}`, async (t) => {
+      const { page, guard, controls } = await openLogin(t, backend, { locale, lang });
+      await controls.forgot.click();
+      let dialog = await shownAlert(page);
+      await dialog.alert.locator('input[type="email"]').fill('elif.yildiz@example.com');
+      await confirmAlert(dialog);
+      dialog = await shownAlert(page);
+      await confirmAlert(dialog);
+      const [recovery] = await requestsTo(backend, 'Authenticate/forgotPassword');
+      assert.equal(recovery.body.dilKodu, lang);
+
+      await logIn(controls, demoMember);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await waitForShownTitle(page, translation(lang, 'Sayfalar.Dashboard'));
+      const home = await requestsTo(backend, 'KorvuMobile/Dashboard');
+      assert.ok(home.length > 0);
+      assert.deepEqual([...new Set(home.map((request) => request.query.dilKodu))], [lang]);
+      guard.assertClean();
+    });
+  }
+
+  const unusableTokens = [
+    { name: 'a control character', token: `${bearerToken('demo-key')}\u0007` },
+    { name: 'a letter outside Latin-1', token: `${bearerToken('demo-key')}ğ` },
+    { name: 'megabytes of text', token: 'a'.repeat(2_000_000) },
+  ];
+
+  for (const { name, token } of unusableTokens) {
+    test(`a stored token with ${name} counts as none: it goes, the page reads, a login works`, async (t) => {
+      const { page, guard, controls } = await openLogin(t, backend, {
+        prepare: (context) =>
+          storeSession(context, {
+            token,
+            user: {
+              name: 'Elif',
+              userId: 1001,
+              lang: 'trTR',
+              subeId: 1,
+              username: 'demo',
+              lastActiveCheck: 0,
+            },
+          }),
+      });
+      await waitForShownTitle(page, tr('Sayfalar.Login'));
+      assert.equal(await page.evaluate(() => localStorage.getItem('korvu.secure.authToken')), null);
+      assert.equal(await page.locator('ion-alert').count(), 0);
+
+      await logIn(controls, demoMember);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      guard.assertClean();
+    });
+  }
+
   test('the view flags decide the entries: sign-up hidden, the others lead to their pages', async (t) => {
     await backend.control.setState({
       viewFlags: { login_kayitOl: false, login_sifremiUnuttum: true, menu_uyelikSatis: true },
@@ -251,6 +323,63 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     await controls.signup.click();
     await waitForPath(page, '/signup');
     guard.assertClean();
+  });
+
+  /** Waits until the failed flags request has reached the app's error handler: the retry is planned. */
+  const flagsFailureHandled = (guard) =>
+    waitFor(() =>
+      guard.problems.some(
+        (line) =>
+          line.startsWith('console.error: Global Error Handler') && line.includes('lisansGorunumleri'),
+      ),
+    );
+
+  /** Stops the page's clock (a little ahead of its time); timers then run only when the test says so. */
+  const pauseClock = async (page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
+  test('a failed flags request is asked again after 2500 ms and the entries then show', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'Authenticate/lisansGorunumleri',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, guard, controls } = await openLogin(t, backend, {
+      prepare: (context) => context.clock.install(),
+    });
+    await flagsFailureHandled(guard);
+    await pauseClock(page);
+    assert.equal(await controls.signup.count(), 0);
+
+    // (the exact intervals are the store's unit tests' business)
+    assert.equal((await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length, 1);
+    await page.clock.runFor(2500);
+    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+    await page.clock.resume();
+    await controls.signup.waitFor({ state: 'visible' });
+    assert.ok(await controls.forgot.isVisible());
+    guard.assertClean([...failedRequestLines('Authenticate/lisansGorunumleri'), /Global Error Handler/]);
+  });
+
+  test('a failed flags request is asked again at once when the app resumes', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'Authenticate/lisansGorunumleri',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, guard, controls } = await openLogin(t, backend, {
+      prepare: (context) => context.clock.install(),
+    });
+    await flagsFailureHandled(guard);
+    // no timer runs from here on: only the resume can ask again
+    await pauseClock(page);
+    await page.evaluate(() => window.korvuTest.resume());
+    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+
+    await page.clock.resume();
+    await controls.signup.waitFor({ state: 'visible' });
+    guard.assertClean([...failedRequestLines('Authenticate/lisansGorunumleri'), /Global Error Handler/]);
   });
 
   test('a logout and a second login in the same run land on the home screen again', async (t) => {
@@ -404,6 +533,30 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       [
         [2, 4],
         [2, 4],
+      ],
+    );
+    guard.assertClean();
+  });
+
+  test('a feedback link of no known type opens nothing and is told on the console', async (t) => {
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const warnings = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+    for (const turID of [0, 3]) {
+      // resolves once the link has been handled
+      await page.evaluate((type) => window.korvuTest.openFeedback(type), turID);
+    }
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    assert.deepEqual(
+      warnings.filter((line) => line.startsWith('feedback link not opened')),
+      [
+        'feedback link not opened, its type is no feedback type: 0',
+        'feedback link not opened, its type is no feedback type: 3',
       ],
     );
     guard.assertClean();

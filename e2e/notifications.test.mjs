@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -39,8 +40,11 @@ async function waitForBadge(page, count) {
   );
 }
 
-/** The demo member (as an Android phone, so that push is registered) on the notifications tab. */
-async function openNotifications(t, backend, { locale = 'tr-TR', viewport } = {}) {
+/**
+ * The demo member (as an Android phone, so that push is registered) on the notifications tab, once
+ * its rows show (unless `rowsShow` is false).
+ */
+async function openNotifications(t, backend, { locale = 'tr-TR', viewport, rowsShow = true } = {}) {
   let token;
   const opened = await openContext(t, {
     locale,
@@ -57,7 +61,9 @@ async function openNotifications(t, backend, { locale = 'tr-TR', viewport } = {}
   await waitForPath(opened.page, '/app/tabs/dashboard');
   await opened.page.locator('ion-tab-button[tab="bildirimlerim"]').click();
   await waitForPath(opened.page, '/app/tabs/bildirimlerim');
-  await rows(opened.page).first().waitFor({ state: 'visible', timeout: 10_000 });
+  if (rowsShow) {
+    await rows(opened.page).first().waitFor({ state: 'visible', timeout: 10_000 });
+  }
   return { ...opened, token };
 }
 
@@ -117,6 +123,93 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  const toastHeader = (page, key) =>
+    page.locator('ion-toast .toast-header', { hasText: translation('trTR', key) });
+
+  /** Opens the delete option of the first row and gives the option and the row's `mesajID`. */
+  async function firstRowDelete(page, backend, token) {
+    const [newest] = await (
+      await fetch(new URL('api/KorvuMobile/Notification?skip=0&limit=1', backend.url), {
+        headers: { 'korvu-tenant': tenantKey, authorization: `Bearer ${token}` },
+      })
+    ).json();
+    await rows(page)
+      .first()
+      .evaluate((sliding) => sliding.open('end'));
+    return { option: rows(page).first().locator('ion-item-options[side="end"] ion-item-option'), newest };
+  }
+
+  test('a refused delete tells the error and keeps the row, as the server did', async (t) => {
+    const { page, guard, token } = await openNotifications(t, backend);
+    const before = await subjects(page);
+    const { option, newest } = await firstRowDelete(page, backend, token);
+    await backend.control.fault({
+      method: 'DELETE',
+      path: `KorvuMobile/Notification/${newest.mesajID}`,
+      kind: 'apiError',
+      errors: ['Bildirim silinemedi.'],
+    });
+    await option.click();
+
+    await toastHeader(page, 'Global.IslemSirasindaHataOlustu').waitFor({ state: 'visible' });
+    assert.equal(await toastHeader(page, 'Global.IslemBasarili').count(), 0);
+    assert.deepEqual(await subjects(page), before);
+    assert.equal(deletesPath(await backend.control.requests()), `KorvuMobile/Notification/${newest.mesajID}`);
+    guard.assertClean();
+  });
+
+  test('five quick taps on delete while a slow server answers send one request', async (t) => {
+    const { page, guard, token } = await openNotifications(t, backend);
+    const { option, newest } = await firstRowDelete(page, backend, token);
+    await backend.control.fault({
+      method: 'DELETE',
+      path: `KorvuMobile/Notification/${newest.mesajID}`,
+      kind: 'delay',
+      delayMs: 1500,
+    });
+    await option.click({ clickCount: 5 });
+
+    await toastHeader(page, 'Global.IslemBasarili').waitFor({ state: 'visible' });
+    assert.equal(await rows(page).count(), 7);
+    assert.equal(deletesPath(await backend.control.requests()), `KorvuMobile/Notification/${newest.mesajID}`);
+    assert.equal(await toastHeader(page, 'Global.IslemSirasindaHataOlustu').count(), 0);
+    guard.assertClean();
+  });
+
+  test('an error envelope for the unread count is no count: the badge keeps counting from its last', async (t) => {
+    await backend.control.fault({ method: 'GET', path: 'KorvuMobile/Notification/unread', kind: 'apiError' });
+    const { page, guard } = await openNotifications(t, backend);
+    assert.equal(await page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge').count(), 0);
+
+    await page.evaluate(() =>
+      window.korvuTest.push.emitArrival({ title: 'Yeni', body: 'Yeni bildirim', data: {} }),
+    );
+    await shownAlert(page);
+    await waitForBadge(page, 1);
+    guard.assertClean();
+  });
+
+  test('an error envelope for the list is a failed load: told, no empty state, fetched again on the next entry', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'KorvuMobile/Notification',
+      kind: 'apiError',
+      count: 2,
+    });
+    const { page, guard } = await openNotifications(t, backend, { rowsShow: false });
+    await toastHeader(page, 'Global.IslemSirasindaHataOlustu').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('bildirim .bos').count(), 0);
+    assert.equal(await rows(page).count(), 0);
+
+    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await waitForPath(page, '/app/tabs/dashboard');
+    await page.locator('ion-tab-button[tab="bildirimlerim"]').click();
+    await rows(page).first().waitFor({ state: 'visible' });
+    assert.equal(await rows(page).count(), 8);
+    assert.equal((await notificationGets(backend)).length, 3);
+    guard.assertClean();
+  });
+
   test('a push arrival fetches the first page again and shows it', async (t) => {
     const { page, guard, token } = await openNotifications(t, backend);
     const [newest, second] = await subjects(page);
@@ -154,6 +247,11 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
       const { page } = await openNotifications(t, backend, { locale });
       if (lang === 'arSA') {
         assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      }
+      // Turkish subjects and previews ("..", full stops) and the English dates read left to right.
+      const row = rows(page).first();
+      for (const text of ['h2', 'p', 'ion-note'].map((part) => row.locator(part))) {
+        assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
       }
       await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
       await screenshot(page, `notifications-${lang}`, { animations: 'disabled' });

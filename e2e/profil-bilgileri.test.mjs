@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  failedRequestLines,
+  fieldDirection,
+  notLeftToRight,
   openContext,
   screenshot,
   seedSession,
@@ -140,6 +143,10 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     await typeInto(page, 'tCKimlikNo', '12345678901');
     await expectErrors(page, []);
     await saveDisabled(page, false);
+    assert.deepEqual(await fieldDirection(field(page, 'telefonNumarasi')), {
+      direction: 'ltr',
+      textAlign: 'left',
+    });
     await screenshot(page, 'profil-bilgileri-tr', { animations: 'disabled' });
     await saveButton(page).click();
 
@@ -166,6 +173,14 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       () => document.querySelector('ion-input[formcontrolname="telefonNumarasi"]')?.value === '5321234567',
     );
     await typeInto(page, 'telefonNumarasi', '5551112233');
+    // phone and ID numbers are typed left to right, at the reading side of the mirrored form
+    for (const name of ['telefonNumarasi', 'tCKimlikNo', 'uyelikBitisTarihi']) {
+      assert.deepEqual(
+        await fieldDirection(field(page, name)),
+        { direction: 'ltr', textAlign: 'right' },
+        name,
+      );
+    }
     await screenshot(page, 'profil-bilgileri-ar', { animations: 'disabled' });
     await saveButton(page).click();
 
@@ -203,6 +218,24 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.equal(await saveButton(page).count(), 1);
+    guard.assertClean();
+  });
+
+  test('shows that it loads, and five quick taps on Save with a slow server send one update', async (t) => {
+    await backend.control.fault({ method: 'GET', path: profilePath, kind: 'delay', delayMs: 1000 });
+    const { page, guard } = await openPage(t, backend, '/app/profil/profilBilgileri');
+    const loading = page.getByRole('status', { name: tr('Global.Yukleniyor') });
+    await loading.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => document.querySelector('ion-input[formcontrolname="telefonNumarasi"]')?.value === '5321234567',
+    );
+    await loading.waitFor({ state: 'detached' });
+
+    await backend.control.fault({ method: 'POST', path: updatePath, kind: 'delay', delayMs: 1500 });
+    await saveButton(page).click({ clickCount: 5 });
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.message, tr('Global.IslemBasarili'));
+    assert.equal((await requestsTo(backend, 'POST', updatePath)).length, 1);
     guard.assertClean();
   });
 
@@ -296,6 +329,51 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  test('writes back what the member did not edit exactly as it came', async (t) => {
+    const came = { faturaTercihi: 'evet', faturaUnvani: null, vergiNo: 1234567890, vergiDairesi: null };
+    const { page, guard } = await openPage(t, backend, '/app/profil/faturaBilgileri', {
+      rewrite: { path: invoicePath, change: (record) => ({ ...record, ...came }) },
+    });
+    await waitForInvoice(page);
+    await inputOf(page, 'faturaAdresi').fill('Moda Cad. 12');
+    await page.locator(invoice('ion-footer ion-button')).click();
+    // the dev backend takes only texts and booleans in these fields: it refuses such a record
+    await shownAlert(page);
+    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    assert.deepEqual(sent.body, {
+      faturaKayitId: 7001,
+      ...came,
+      faturaIlId: 34,
+      faturaIlceId: 3401,
+      faturaAdresi: 'Moda Cad. 12',
+    });
+    guard.assertClean(failedRequestLines(invoicePath));
+  });
+
+  test('shows that it loads, and a tap on Save after the overlay left on its own sends nothing', async (t) => {
+    await backend.control.fault({ method: 'GET', path: invoicePath, kind: 'delay', delayMs: 1000 });
+    const { page, guard } = await openPage(t, backend, '/app/profil/faturaBilgileri');
+    const loading = page.getByRole('status', { name: tr('Global.Yukleniyor') });
+    await loading.waitFor({ state: 'visible' });
+    await waitForInvoice(page);
+    await loading.waitFor({ state: 'detached' });
+
+    await backend.control.fault({ method: 'POST', path: invoicePath, kind: 'delay', delayMs: 5000 });
+    await page.clock.install();
+    const save = page.locator(invoice('ion-footer ion-button'));
+    await save.click();
+    await page.locator('ion-loading').waitFor({ state: 'visible' });
+    // the overlay closes itself after 20 s while the request still runs
+    await page.clock.runFor(20_500);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await save.click({ force: true });
+
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.message, tr('Global.IslemBasarili'));
+    assert.equal((await requestsTo(backend, 'POST', invoicePath)).length, 1);
+    guard.assertClean();
+  });
+
   test("shows the server's refusal joined by ';' (Arabic) and keeps the entries", async (t) => {
     await backend.control.fault({
       method: 'POST',
@@ -310,6 +388,11 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       .locator(invoice('ion-segment-button'), { hasText: ar('Profil.FaturaBilgilerim.KurumaFaturala') })
       .click();
     await inputOf(page, 'faturaUnvani').fill('شركة');
+    await inputOf(page, 'vergiNo').fill('1234567890');
+    assert.deepEqual(await fieldDirection(page.locator(invoice('ion-input[name="vergiNo"]'))), {
+      direction: 'ltr',
+      textAlign: 'right',
+    });
     await screenshot(page, 'fatura-bilgileri-ar', { animations: 'disabled' });
     await page.locator(invoice('ion-footer ion-button')).click();
 
@@ -318,6 +401,10 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: 'Bilgi', message: 'Adres boş olamaz.;İl bulunamadı.', buttons: [ar('Global.Tamam')] },
     );
+    // the server's Turkish message keeps its full stops at the end in the Arabic dialog
+    assert.deepEqual(await notLeftToRight(dialog.alert.locator('.alert-message')), []);
+    await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+    await screenshot(page, 'fatura-bilgileri-refusal-ar', { animations: 'disabled' });
     await closeAlert(dialog);
     assert.equal(await inputOf(page, 'faturaUnvani').inputValue(), 'شركة');
     guard.assertClean();

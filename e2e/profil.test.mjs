@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  failedRequestLines,
   openContext,
   pathOf,
   screenshot,
@@ -64,6 +65,16 @@ function navigateInApp(page, path) {
 async function goneLater(dialog) {
   const id = await dialog.alert.getAttribute('id');
   return () => dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
+}
+
+/** The dialog that shows over `dialog` (from `shownAlert`), once it is on screen. */
+async function alertOver(dialog) {
+  const id = await dialog.alert.getAttribute('id');
+  const page = dialog.alert.page();
+  await page
+    .locator(`ion-alert:not(.overlay-hidden):not(#${id}) .alert-wrapper`)
+    .waitFor({ state: 'visible' });
+  return shownAlert(page);
 }
 
 /** Waits until the loading overlay, if any, has gone. */
@@ -188,7 +199,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     guard.assertClean(refusedUploadLines);
   });
 
-  test('the password dialog checks its fields, reports a wrong current password and changes it', async (t) => {
+  test('the password dialog checks its fields, keeps them through a refusal and a failure, and changes it', async (t) => {
     const { page, guard } = await openProfil(t, backend);
     const openDialog = async () => {
       await page.getByText(tr('Profil.SifreDegistir'), { exact: true }).click();
@@ -225,31 +236,42 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     ]) {
       await first.fill(current, next, again);
       await first.ok();
-      await sleep(300);
-      assert.equal(
-        await first.dialog.alert.isVisible(),
-        true,
-        `stays open for ${JSON.stringify([current, next, again])}`,
-      );
     }
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/changePassword')).length, 0);
     await screenshot(page, 'profil-password-dialog-trTR', { animations: 'disabled' });
 
-    await first.fill('yanlis-sifre', 'Yeni-1234', 'Yeni-1234');
+    /** The dialog is still the one on screen below the error, with what was typed. */
+    const failsKeepingEntries = async (current) => {
+      await first.fill(current, 'Yeni-1234', 'Yeni-1234');
+      await first.ok();
+      const failed = await alertOver(first.dialog);
+      assert.deepEqual(
+        { header: failed.header, message: failed.message },
+        { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
+      );
+      await closeAlert(failed);
+      await loaderGone(page);
+      assert.ok(await first.dialog.alert.isVisible());
+      assert.deepEqual(
+        await first.dialog.alert.locator('input').evaluateAll((inputs) => inputs.map((input) => input.value)),
+        [current, 'Yeni-1234', 'Yeni-1234'],
+      );
+    };
+    // the server refuses the wrong current password
+    await failsKeepingEntries('yanlis-sifre');
+    // the connection drops (Chromium sends the POST again on each drop)
+    await backend.control.fault({
+      method: 'POST',
+      path: 'KorvuMobile/Profil/changePassword',
+      kind: 'drop',
+      count: 10,
+    });
+    await failsKeepingEntries(demoMember.password);
+    await backend.control.clearFaults();
+    await backend.control.clearRequests();
+
     await first.ok();
     await first.closed();
-    const refused = await shownAlert(page);
-    assert.deepEqual(
-      { header: refused.header, message: refused.message },
-      { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
-    );
-    await closeAlert(refused);
-    await loaderGone(page);
-
-    const second = await openDialog();
-    await second.fill(demoMember.password, 'Yeni-1234', 'Yeni-1234');
-    await second.ok();
-    await second.closed();
     const done = await shownAlert(page);
     assert.deepEqual(
       { header: done.header, message: done.message },
@@ -259,13 +281,10 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     const sent = await requestsTo(backend, 'KorvuMobile/Profil/changePassword');
     assert.deepEqual(
       sent.map((request) => request.body),
-      [
-        { password: 'yanlis-sifre', newPassword: 'Yeni-1234' },
-        { password: demoMember.password, newPassword: 'Yeni-1234' },
-      ],
+      [{ password: demoMember.password, newPassword: 'Yeni-1234' }],
     );
     assert.equal((await page.evaluate(() => localStorage.getItem('korvu.secure.authToken'))) !== null, true);
-    guard.assertClean();
+    guard.assertClean(failedRequestLines('KorvuMobile/Profil/changePassword'));
   });
 
   test('the health code is saved without its dashes, and a bad one is named', async (t) => {
@@ -300,6 +319,41 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       [{ hesKodu: 'A1B2C3D4E5' }, { hesKodu: '123' }],
     );
     guard.assertClean();
+  });
+
+  test('a failed health-code save tells the error and keeps the code typed for another try', async (t) => {
+    const { page, guard } = await openProfil(t, backend);
+    await backend.control.fault({
+      method: 'POST',
+      path: 'KorvuMobile/shared/saveHes',
+      kind: 'status',
+      status: 500,
+    });
+    await page.getByText(tr('Profil.Hes.HesKodu'), { exact: true }).click();
+    const dialog = await shownAlert(page);
+    const field = dialog.alert.getByPlaceholder(tr('Profil.Hes.HesPlaceholder'), { exact: true });
+    await field.fill('Z9Y8-X7W6-V5');
+    const ok = dialog.alert.getByRole('button', { name: tr('Global.Tamam') });
+    await ok.click();
+
+    const failed = await alertOver(dialog);
+    assert.deepEqual(
+      { header: failed.header, message: failed.message },
+      { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
+    );
+    await closeAlert(failed);
+    assert.equal(await field.inputValue(), 'Z9Y8-X7W6-V5');
+
+    const closed = await goneLater(dialog);
+    await ok.click();
+    await closed();
+    const saved = await shownAlert(page);
+    assert.ok(saved.message.length > 0);
+    assert.deepEqual(
+      (await requestsTo(backend, 'KorvuMobile/shared/saveHes')).map((request) => request.body),
+      [{ hesKodu: 'Z9Y8X7W6V5' }, { hesKodu: 'Z9Y8X7W6V5' }],
+    );
+    guard.assertClean(failedRequestLines('KorvuMobile/shared/saveHes'));
   });
 
   test('logout clears both storages and lands on the login page, also after a second login', async (t) => {

@@ -171,6 +171,25 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     guard.assertClean(refusedWithoutTokenLines);
   });
 
+  const unmatchedStarts = [
+    { address: '/foo', session: true, endsAt: '/app/tabs/dashboard', titleKey: 'Dashboard' },
+    { address: '/app/profil/foo?x=1', session: true, endsAt: '/app/tabs/dashboard', titleKey: 'Dashboard' },
+    { address: '/foo/bar', session: false, endsAt: '/login', titleKey: 'Login' },
+  ];
+
+  for (const { address, session, endsAt, titleKey } of unmatchedStarts) {
+    test(`a fresh load of ${address} ${session ? 'with' : 'without'} a session goes by "/" to ${endsAt}`, async (t) => {
+      const { page, guard } = await openContext(t, {
+        prepare: session ? (context) => seedSession(context, demoMember, backend) : undefined,
+      });
+      await page.goto(new URL(address, backend.url).href);
+      await waitForPath(page, endsAt);
+      await waitForShownTitle(page, title(titleKey));
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      guard.assertClean(session ? [] : refusedWithoutTokenLines);
+    });
+  }
+
   test('an address that no route matches changes nothing and reports nothing', async (t) => {
     const { page, guard } = await openContext(t, {
       prepare: (context) => seedSession(context, demoMember, backend),

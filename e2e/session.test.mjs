@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   bearerToken,
@@ -89,27 +88,54 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
-  test('a token the server does not know gets the passive warning once, with no repeated check', async (t) => {
-    const { page, guard } = await openContext(t, {
+  /** A session the server refuses at the active check: stored, with what makes the server refuse it. */
+  const refusedSessions = [
+    {
+      name: 'a token the server does not know (401 from the dev backend)',
       prepare: (context) =>
         storeSession(context, {
           token: bearerToken('no-such-session'),
           user: { name: 'Elif', userId: 1001, lang: 'trTR', subeId: 1, username: 'demo', lastActiveCheck: 0 },
         }),
+    },
+    ...[401, 403].map((status) => ({
+      name: `an active check answered ${status}`,
+      prepare: (context) => seedSession(context, demoMember, backend),
+      fault: { method: 'GET', path: 'Mobile/userActive', kind: 'status', status },
+    })),
+  ];
+
+  for (const { name, prepare, fault } of refusedSessions) {
+    test(`${name}: the login page without a dialog, one check, the stored session kept`, async (t) => {
+      const { page, guard } = await openContext(t, { prepare });
+      if (fault) {
+        await backend.control.fault(fault);
+      }
+      await page.clock.install();
+      await page.goto(backend.url);
+      await waitForPath(page, '/login');
+      await waitForShownTitle(page, tr('Sayfalar.Login'));
+      const stored = await page.evaluate(() => ({
+        token: localStorage.getItem('korvu.secure.authToken'),
+        user: localStorage.getItem('korvu.kv.user'),
+      }));
+
+      // the offline page's 2500 ms retries or a loop of checks would show within this minute
+      await page.clock.runFor(60_000);
+      assert.equal((await activeChecks(backend)).length, 1);
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      assert.equal(pathOf(page), '/login');
+      assert.deepEqual(
+        await page.evaluate(() => ({
+          token: localStorage.getItem('korvu.secure.authToken'),
+          user: localStorage.getItem('korvu.kv.user'),
+        })),
+        stored,
+      );
+      assert.ok(stored.token, 'the session stays until the next login replaces it');
+      guard.assertClean([...refusedSessionLines, ...failedCheckLines]);
     });
-    await page.goto(backend.url);
-
-    const dialog = await shownAlert(page);
-    assert.equal(dialog.header, tr('Global.Uyari'));
-    assert.equal(dialog.subHeader, tr('Login.PasifUserErrorMessage'));
-    await waitForPath(page, '/login');
-
-    await sleep(3000); // long enough for a loop of checks to show
-    assert.equal((await activeChecks(backend)).length, 1);
-    assert.equal(await page.locator('ion-alert').count(), 1);
-    assert.equal(pathOf(page), '/login');
-    guard.assertClean(refusedSessionLines);
-  });
+  }
 
   const unreachable = [
     { name: 'an error status', fault: { kind: 'status', status: 500 }, shot: 'offline-fallback-dialog' },

@@ -106,6 +106,67 @@ describe('sign-up', { skip: skipUnlessBuilt }, () => {
     guard.assertClean(failedRequestLines('Mobile/YeniKullaniciOlusturLink'));
   });
 
+  test('an e-mail step answer of another shape or without a message shows the generic error', async (t) => {
+    const { page, guard } = await open(t);
+    const expectGenericError = async () => {
+      const dialog = await shownAlert(page);
+      assert.equal(dialog.header, tr('Global.Bilgi'));
+      assert.equal(dialog.subHeader || dialog.message, tr('Global.IslemSirasindaHataOlustu'));
+      await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      await dialog.alert.waitFor({ state: 'detached' });
+      assert.equal(await field(page, 'isim').count(), 0);
+    };
+
+    // an error envelope where the bare answer belongs
+    await backend.control.fault({
+      method: 'POST',
+      path: 'Mobile/YeniKullaniciOlusturLink',
+      kind: 'apiError',
+    });
+    await sendEmail(page, NEW_EMAIL);
+    await expectGenericError();
+
+    // a refusal without its text
+    await page.route('**/api/Mobile/YeniKullaniciOlusturLink', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        json: { result: false, resultMsg: '', kayitOldaMevcutMusteriKontroluOlmasin: false },
+      });
+    });
+    await page.waitForFunction(
+      () => document.querySelector('signup ion-button[type="submit"]')?.disabled === false,
+    );
+    await sendEmail(page, NEW_EMAIL);
+    await expectGenericError();
+    guard.assertClean();
+  });
+
+  test('a failed branch list is told and can be asked again; then the form can be sent', async (t) => {
+    await backend.control.fault({
+      method: 'GET',
+      path: 'Mobile/kayitOlSubeler',
+      kind: 'status',
+      status: 500,
+    });
+    const { page, guard } = await open(t);
+    await fillFullForm(page);
+    const failed = page.locator('signup .branches-failed');
+    await failed.getByText(tr('Global.IslemSirasindaHataOlustu')).waitFor({ state: 'visible' });
+    assert.equal(await isDisabled(page), true);
+
+    await failed.getByRole('button', { name: tr('Global.TekrarDene') }).click();
+    await page.locator('ion-select[formcontrolname="subeID"]').waitFor();
+    assert.equal(await failed.count(), 0);
+    await page.waitForFunction(
+      () => document.querySelector('signup ion-button[type="submit"]')?.disabled === false,
+    );
+    await createButton(page).click();
+    await waitForPath(page, '/login');
+    assert.equal((await sent(backend, 'Authenticate/kullaniciOlustur'))[0].subeID, 1);
+    guard.assertClean(failedRequestLines('Mobile/kayitOlSubeler'));
+  });
+
   test('a sent link returns to the login page with the server text under "Bilgi"', async (t) => {
     const { page, guard } = await open(t);
     // This club takes the details in the app; the answer is turned into a sent link on its way back.

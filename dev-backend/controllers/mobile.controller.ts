@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { apiFail, apiOk, bare } from '../http/envelopes.ts';
-import { member, publicAction, sessionAction, type Route } from '../http/router.ts';
+import { member, publicAction, type Route } from '../http/router.ts';
 import { isRecord, languageCode, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
 import type { QrDevice } from '../state/seed.ts';
@@ -8,10 +8,9 @@ import { emailTaken, isEmail, signupBranches } from '../state/signup.ts';
 import { passTurnstile } from '../state/turnstile.ts';
 
 export const mobileRoutes: Route[] = [
-  // a missing or expired session is a passive member here, not a 401: the app then shows the login
-  // page, where a 401 would send it to the offline page, whose recovery asks this again
-  sessionAction('GET', 'Mobile/userActive', (req) =>
-    req.user?.active ? apiOk(true) : apiFail(['Login.PasifUserErrorMessage']),
+  // a missing or expired session is a 401, as a real server answers; a passive member is refused
+  member('GET', 'Mobile/userActive', (req) =>
+    req.user.active ? apiOk(true) : apiFail(['Login.PasifUserErrorMessage']),
   ),
 
   member('POST', 'Mobile/UserEndpoint', (req, backend) => {

@@ -26,12 +26,11 @@ export type Handler<U> = (request: ApiRequest<U>, backend: Backend) => Reply | P
 
 /**
  * - member: a valid bearer token is required (else 401);
- * - public: an action the app calls before login (listed in `auth/access.ts`);
- * - session: the token is read when valid and the handler decides what a missing session means.
+ * - public: an action the app calls before login (listed in `auth/access.ts`); the token is read when valid.
  */
 export type Route =
   | { method: HttpMethod; path: string; access: 'member'; handler: Handler<Member> }
-  | { method: HttpMethod; path: string; access: 'public' | 'session'; handler: Handler<Member | null> };
+  | { method: HttpMethod; path: string; access: 'public'; handler: Handler<Member | null> };
 
 /** A member action. */
 export function member(method: HttpMethod, path: string, handler: Handler<Member>): Route {
@@ -41,11 +40,6 @@ export function member(method: HttpMethod, path: string, handler: Handler<Member
 /** An action the app calls before login. */
 export function publicAction(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
   return { method, path, access: 'public', handler };
-}
-
-/** An action that answers for a missing or expired session itself. */
-export function sessionAction(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
-  return { method, path, access: 'session', handler };
 }
 
 export type RouteMatch =

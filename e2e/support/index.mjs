@@ -18,3 +18,4 @@ export { repoRoot } from './paths.mjs';
 export { screenshot, screenshotDir } from './screenshot.mjs';
 export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';
 export { translation } from './translations.mjs';
+export { fieldDirection, notLeftToRight } from './reading-order.mjs';

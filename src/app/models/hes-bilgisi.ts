@@ -2,6 +2,6 @@
 export interface HesBilgisi {
   /** The club uses the national health-code service. */
   hesKoduEntegrasyonuVar: boolean;
-  /** The member's stored code. */
-  hesKodu: string;
+  /** The member's stored code; empty or missing when none is stored. */
+  hesKodu?: string | null;
 }

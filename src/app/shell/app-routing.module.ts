@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideEnvironmentInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
+import { redirectUnmatchedStart } from './unmatched-start';
 
 export const appRoutes: Routes = [
   {
@@ -104,10 +105,11 @@ export const appRoutes: Routes = [
       // every lazily loaded module is preloaded in the background after the first page
       preloadingStrategy: IdlePreloadingStrategy,
       enableTracing: false,
-      // An address that no route matches leaves the current page and reports nothing.
+      // An in-app address that no route matches leaves the current page and reports nothing.
       resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],
+  providers: [provideEnvironmentInitializer(redirectUnmatchedStart)],
 })
 export class AppRoutingModule {}

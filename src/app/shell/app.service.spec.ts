@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
+import { ApiRefusal, UnexpectedAnswerError } from '../core/api/api-answer';
 import { QrApiService } from '../core/api/qr-api.service';
 import { ConfirmService, ConfirmParams } from '../core/overlay/confirm.service';
 import { RunPlatform } from '../core/platform/ports';
@@ -160,6 +161,7 @@ describe('AppService', () => {
     it.each([
       ['an error status', new HttpErrorResponse({ status: 500 })],
       ['an unreachable server', new HttpErrorResponse({ status: 0 })],
+      ['an answer of the wrong shape', new UnexpectedAnswerError('Mobile/userActive')],
     ])(
       'shows the connection error for %s, then the offline page; the failed value is not checked again',
       async (_n, failure) => {
@@ -184,13 +186,42 @@ describe('AppService', () => {
       },
     );
 
-    it('shows any other failure as a warning and goes to the login page', async () => {
-      activeCheck = () => throwError(() => new Error('boom'));
+    it.each([401, 403])(
+      'takes a %i answer as a session the server does not know: the login page, no dialog, no second check',
+      async (status) => {
+        activeCheck = () => throwError(() => new HttpErrorResponse({ status }));
+        const service = setUp();
+        service.prepareApp();
+        loginStates.next(stored);
+        await flush();
+        expect(dialogs).toEqual([]);
+        expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/login');
+        expect(navigate).not.toHaveBeenCalled();
+        expect(initSession).not.toHaveBeenCalled();
+        expect(activeChecks).toBe(1);
+
+        // the watch goes on: a login lets the member in
+        loginStates.next(active);
+        await flush();
+        expect(initSession).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it.each([
+      ['a refusal, with its texts', new ApiRefusal(['Oturum kapalı']), 'Oturum kapalı'],
+      ['a raw failure, never with its message', new Error('boom'), 'Global.IslemSirasindaHataOlustu'],
+      [
+        'a request the browser refused, never with the header value',
+        new TypeError("'Bearer eyJ\u0007' is not a valid HTTP header value."),
+        'Global.IslemSirasindaHataOlustu',
+      ],
+    ])('warns of any other failure, %s, and goes to the login page', async (_case, failure, shown) => {
+      activeCheck = () => throwError(() => failure);
       const service = setUp();
       service.prepareApp();
       loginStates.next(stored);
       await flush();
-      expect(texts()).toEqual([{ header: 'Global.Uyari', subHeader: 'boom', message: undefined }]);
+      expect(texts()).toEqual([{ header: 'Global.Uyari', subHeader: shown, message: undefined }]);
       expect(navigateRoot).toHaveBeenCalledWith('/login');
       expect(activeChecks).toBe(1);
     });

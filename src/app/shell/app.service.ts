@@ -20,6 +20,8 @@ import {
   tap,
 } from 'rxjs';
 
+import { UnexpectedAnswerError } from '../core/api/api-answer';
+import { serverMessage } from '../core/errors/shown-message';
 import { ConfirmService } from '../core/overlay/confirm.service';
 import { LoadingService } from '../core/overlay/loading.service';
 import { DeepLinkMatch, matchDeepLink } from '../core/platform/deep-links';
@@ -217,15 +219,20 @@ export class AppService {
     if (isActive) {
       return of({ canAccessApp: true });
     }
-    return this.userStore
-      .checkUserServerActiveStatus()
-      .pipe(
-        map((active): AccessDecision =>
-          active
-            ? { canAccessApp: true }
-            : { canAccessApp: false, error: { isFatal: false, message: 'Login.PasifUserErrorMessage' } },
-        ),
-      );
+    return this.userStore.checkUserServerActiveStatus().pipe(
+      map((active): AccessDecision =>
+        active
+          ? { canAccessApp: true }
+          : { canAccessApp: false, error: { isFatal: false, message: 'Login.PasifUserErrorMessage' } },
+      ),
+      // the server does not know the session (any more): the login page, as for a logged-out member
+      catchError((failure: unknown) => {
+        if (isRefusedSession(failure)) {
+          return of({ canAccessApp: false });
+        }
+        throw failure;
+      }),
+    );
   }
 
   private async applyDecision(decision: AccessDecision): Promise<void> {
@@ -309,10 +316,17 @@ export class AppService {
   }
 }
 
+function isRefusedSession(failure: unknown): boolean {
+  return failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403);
+}
+
+/**
+ * An HTTP failure or an answer of the wrong shape: the server cannot be used now. Any other failure
+ * shows the server's own refusal texts, never a raw failure message (it may hold a header value).
+ */
 function failureDecision(failure: unknown): AccessDecision {
-  if (failure instanceof HttpErrorResponse) {
+  if (failure instanceof HttpErrorResponse || failure instanceof UnexpectedAnswerError) {
     return serverUnreachable;
   }
-  const message = failure instanceof Error ? failure.message : String(failure);
-  return { canAccessApp: false, error: { isFatal: false, message } };
+  return { canAccessApp: false, error: { isFatal: false, message: serverMessage(failure) } };
 }

@@ -257,6 +257,37 @@ const refused: ApiResponse = { hasError: true, errors: ['A', 'B'], response: nul
 const booked: StatusResponse = { status: true, data: { sonuc: true, sonucMesaji: 'ok' }, resultMessage: '' };
 const notBooked: StatusResponse = { status: false, data: null, resultMessage: 'dolu', seanslar: [] };
 
+const ok = (response: unknown): ApiResponse => ({ hasError: false, errors: [], response });
+const wrongShape = (call: string): Exchange['gives'] => ({ failure: `unexpected answer shape: ${call}` });
+
+/**
+ * An envelope that its call checks: an accepted one with `response`, a refusal, and answers of
+ * the wrong shape, each a failure: no envelope at all, or an accepted one whose `response` the
+ * caller could not use.
+ */
+function checkedEnvelope(call: string, response: unknown, ...unusable: unknown[]): Exchange[] {
+  return [
+    { answer: ok(response), gives: { values: [ok(response)] } },
+    { answer: refused, gives: { values: [refused] } },
+    ...[null, [], 'ok', { errors: [], response }, { hasError: 'false', errors: [], response }].map(
+      (answer) => ({ answer, gives: wrongShape(call) }),
+    ),
+    ...unusable.map((wrong) => ({ answer: ok(wrong), gives: wrongShape(call) })),
+  ];
+}
+
+/** A bare body that its call checks: each of `good` as it came, each of `wrong` a failure. */
+function checkedBare(call: string, good: Body[], wrong: Body[]): Exchange[] {
+  return [
+    ...good.map((answer) => ({ answer, gives: { values: [answer] } })),
+    ...wrong.map((answer) => ({ answer, gives: wrongShape(call) })),
+  ];
+}
+
+const member = { musteriID: 5, autAccessKey: { key: 'k' }, adi: 'A' };
+const sube = { id: 1, name: 'Kadıköy' };
+const bildirim = { mesajID: 77, subject: 's', body: 'b', sentDate: '2024-03-01T09:00:00', isRead: false };
+
 function exchangesOf(shape: Shape | Exchange[]): Exchange[] {
   switch (shape) {
     case 'envelope':
@@ -291,20 +322,42 @@ const studyo = () => TestBed.inject(StudyoDersApiService);
 
 const operations: Operation[] = [
   // Authenticate/
-  row('login', 'POST main Authenticate/authMobile', () => auth().login(login), 'envelope', login),
-  row('getMenus', 'GET main Authenticate/lisansGorunumleri', () => auth().getMenus(), 'bare'),
+  row(
+    'login',
+    'POST main Authenticate/authMobile',
+    () => auth().login(login),
+    checkedEnvelope('Authenticate/authMobile', member, null, { musteriID: 5 }, { ...member, musteriID: '5' }),
+    login,
+  ),
+  row(
+    'getMenus, a flag sent as null left out',
+    'GET main Authenticate/lisansGorunumleri',
+    () => auth().getMenus(),
+    [
+      {
+        answer: { menu_studyoDers: true, login_kayitOl: false, dashboard_bonus: null },
+        gives: { values: [{ menu_studyoDers: true, login_kayitOl: false }] },
+      },
+      { answer: {}, gives: { values: [{}] } },
+      ...checkedBare(
+        'Authenticate/lisansGorunumleri',
+        [],
+        [refused, [], 'x', null, { menu_studyoDers: 'true' }],
+      ),
+    ],
+  ),
   row(
     'forgotPassword',
     'POST main Authenticate/forgotPassword',
     () => auth().forgotPassword(forgot),
-    'envelope',
+    checkedEnvelope('Authenticate/forgotPassword', 'Sent', { text: 'Sent' }, 3),
     forgot,
   ),
   row(
     'yeniKullaniciOlustur',
     'POST main Authenticate/kullaniciOlustur',
     () => auth().yeniKullaniciOlustur(signUp),
-    'envelope',
+    checkedEnvelope('Authenticate/kullaniciOlustur', null, ['Created']),
     signUp,
   ),
   // KorvuMobile/Dashboard/: the empty action is the controller itself
@@ -333,7 +386,12 @@ const operations: Operation[] = [
     'envelope',
   ),
   // Mobile/
-  row('checkUserStatus', 'GET main Mobile/userActive', () => mobile().checkUserStatus(), 'envelope'),
+  row(
+    'checkUserStatus',
+    'GET main Mobile/userActive',
+    () => mobile().checkUserStatus(),
+    checkedEnvelope('Mobile/userActive', true),
+  ),
   row(
     'openTurnstile',
     'POST main Mobile/openTurnstile',
@@ -341,12 +399,24 @@ const operations: Operation[] = [
     'unboxed',
     turnstile,
   ),
-  row('getKayitOlSubeler', 'GET main Mobile/kayitOlSubeler', () => signup().getKayitOlSubeler(), 'envelope'),
+  row(
+    'getKayitOlSubeler',
+    'GET main Mobile/kayitOlSubeler',
+    () => signup().getKayitOlSubeler(),
+    checkedEnvelope('Mobile/kayitOlSubeler', [sube], null, sube, [{ id: '1', name: 'Kadıköy' }]),
+  ),
   row(
     'yeniKullaniciLinkGonder',
     'POST main Mobile/YeniKullaniciOlusturLink',
     () => signup().yeniKullaniciLinkGonder(signUpLink),
-    'bare',
+    checkedBare(
+      'Mobile/YeniKullaniciOlusturLink',
+      [
+        { result: true, resultMsg: 'Sent', kayitOldaMevcutMusteriKontroluOlmasin: false },
+        { result: false, resultMsg: null },
+      ],
+      [refused, null, [], { resultMsg: 'Sent' }, { result: true, resultMsg: 7 }],
+    ),
     signUpLink,
   ),
   row(
@@ -355,20 +425,27 @@ const operations: Operation[] = [
     () => qr().generateBarcode({ deviceId: 'D 1' }),
     'unboxed',
   ),
-  row('getQrDevice', 'GET main Mobile/qrDevice', () => qr().getQrDevice(), 'envelope'),
+  row('getQrDevice', 'GET main Mobile/qrDevice', () => qr().getQrDevice(), [
+    ...checkedEnvelope('Mobile/qrDevice', { deviceIMEI: 'D' }, { deviceIMEI: 4 }),
+    { answer: ok(null), gives: { values: [ok(null)] } },
+  ]),
   row(
     'setQrDevice',
     'POST main Mobile/qrDevice',
     () => qr().setQrDevice(qrRegistration),
-    'envelope',
+    checkedEnvelope('Mobile/qrDevice', { deviceIMEI: 'D' }, null),
     qrRegistration,
   ),
-  row('getUseQrCodeAccess', 'GET main Mobile/UseQrCodeAccess', () => qr().getUseQrCodeAccess(), 'unboxed'),
+  row('getUseQrCodeAccess', 'GET main Mobile/UseQrCodeAccess', () => qr().getUseQrCodeAccess(), [
+    { answer: ok(true), gives: { values: [true] } },
+    { answer: refused, gives: { failure: 'A\nB' } },
+    { answer: ok('true'), gives: wrongShape('Mobile/UseQrCodeAccess') },
+  ]),
   row(
     'upsertToken',
     'POST main Mobile/UserEndpoint',
     () => push().upsertToken(endpoint),
-    'envelope',
+    checkedEnvelope('Mobile/UserEndpoint', true),
     endpoint,
   ),
   row(
@@ -526,13 +603,17 @@ const operations: Operation[] = [
     'getNotifications',
     'GET main KorvuMobile/Notification?skip=20&limit=20',
     () => notifications().getNotifications({ skip: 20, limit: 20 }),
-    'bare',
+    checkedBare(
+      'KorvuMobile/Notification',
+      [[bildirim], []],
+      [refused, { ...refused, hasError: false, response: [bildirim] }, null, [null], [{ subject: 's' }]],
+    ),
   ),
   row(
     'getUnreadNotificationCount',
     'GET main KorvuMobile/Notification/unread',
     () => notifications().getUnreadNotificationCount(),
-    [{ answer: 3, gives: { values: [3] } }],
+    checkedBare('KorvuMobile/Notification/unread', [3, 0], [refused, ok(3), '3', null]),
   ),
   row(
     'setNotificationAsRead, an empty body',
@@ -542,45 +623,53 @@ const operations: Operation[] = [
     null,
   ),
   row(
-    'deletePushMesaj',
+    'deletePushMesaj, refused only by hasError',
     'DELETE main KorvuMobile/Notification/77',
     () => notifications().deletePushMesaj(77),
-    'bare',
+    [
+      ...checkedBare('', [ok(true), true, null, { deleted: 1 }], []),
+      { answer: refused, gives: { failure: 'A\nB' } },
+    ],
   ),
   // KorvuMobile/Profil/
-  row('getProfile', 'GET main KorvuMobile/Profil', () => profile().getProfile(), 'envelope'),
+  row(
+    'getProfile',
+    'GET main KorvuMobile/Profil',
+    () => profile().getProfile(),
+    checkedEnvelope('KorvuMobile/Profil', { cepTel: '5' }, null, ['5']),
+  ),
   row(
     'updateProfile',
     'POST main KorvuMobile/Profil/updateUserProfile',
     () => profile().updateProfile(profileUpdate),
-    'envelope',
+    checkedEnvelope('KorvuMobile/Profil/updateUserProfile', null),
     profileUpdate,
   ),
   row(
     'changePassword',
     'POST main KorvuMobile/Profil/changePassword',
     () => profile().changePassword(passwords),
-    'envelope',
+    checkedEnvelope('KorvuMobile/Profil/changePassword', true),
     passwords,
   ),
   row(
     'updateAvatar',
     'POST main KorvuMobile/Profil/userPhoto',
     () => profile().updateAvatar(avatar),
-    'envelope',
+    checkedEnvelope('KorvuMobile/Profil/userPhoto', true),
     avatar,
   ),
   row(
     'getFaturaDetails',
     'GET main KorvuMobile/Profil/faturaDetails',
     () => profile().getFaturaDetails(),
-    'envelope',
+    checkedEnvelope('KorvuMobile/Profil/faturaDetails', invoice, null, 'A'),
   ),
   row(
     'saveFaturaDetails, unknown fields kept',
     'POST main KorvuMobile/Profil/faturaDetails',
     () => profile().saveFaturaDetails(invoice),
-    'envelope',
+    checkedEnvelope('KorvuMobile/Profil/faturaDetails', null),
     invoice,
   ),
   // Program/
@@ -603,8 +692,18 @@ const operations: Operation[] = [
   // KorvuMobile/shared/
   row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),
   row('getTesisler', 'GET main KorvuMobile/shared/tesisler', () => shared().getTesisler(), 'envelope'),
-  row('getIller', 'GET main KorvuMobile/shared/iller', () => shared().getIller(), 'envelope'),
-  row('getIlceler', 'GET main KorvuMobile/shared/ilceler', () => shared().getIlceler(), 'envelope'),
+  row(
+    'getIller',
+    'GET main KorvuMobile/shared/iller',
+    () => shared().getIller(),
+    checkedEnvelope('KorvuMobile/shared/iller', [{ id: 34, name: 'İstanbul' }], null, [{ id: 34 }]),
+  ),
+  row(
+    'getIlceler',
+    'GET main KorvuMobile/shared/ilceler',
+    () => shared().getIlceler(),
+    checkedEnvelope('KorvuMobile/shared/ilceler', [{ id: 1, name: 'Kadıköy', ilId: 34 }], null, [sube]),
+  ),
   row(
     'getPersonelResim',
     'GET main KorvuMobile/shared/personelResim?personelId=4',
@@ -622,15 +721,18 @@ const operations: Operation[] = [
     'saveHes',
     'POST main KorvuMobile/shared/saveHes',
     () => shared().saveHes({ hesKodu: 'A1B2' }),
-    'envelope',
+    checkedEnvelope('KorvuMobile/shared/saveHes', 'saved', null, true),
     { hesKodu: 'A1B2' },
   ),
-  row(
-    'getHesBilgileri',
-    'GET main KorvuMobile/shared/hesBilgileri',
-    () => shared().getHesBilgileri(),
-    'envelope',
-  ),
+  row('getHesBilgileri', 'GET main KorvuMobile/shared/hesBilgileri', () => shared().getHesBilgileri(), [
+    ...checkedEnvelope(
+      'KorvuMobile/shared/hesBilgileri',
+      { hesKoduEntegrasyonuVar: true, hesKodu: 'A1' },
+      { hesKodu: 'A1' },
+      'A1',
+    ),
+    { answer: ok(null), gives: { values: [ok(null)] } },
+  ]),
   row(
     'hesKoduEntegrasyonuVar',
     'GET main KorvuMobile/shared/hesKoduEntegrasyonuVar',
@@ -653,7 +755,11 @@ const operations: Operation[] = [
     'getLatestApplicationVersion',
     'GET main KorvuMobile/shared/appVersion',
     () => shared().getLatestApplicationVersion(),
-    'bare',
+    checkedBare(
+      'KorvuMobile/shared/appVersion',
+      [{ latestAppVersion: '9.1.0' }, { latestAppVersion: null }, {}],
+      [null, '9.1.0', { latestAppVersion: 9.1 }],
+    ),
   ),
   row(
     'getLOParametreler',

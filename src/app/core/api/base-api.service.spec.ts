@@ -9,6 +9,7 @@ import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { setUpRequestRoad } from '../../../testing/request-road';
 import { UrlBuilder } from '../http/url-builder.service';
+import { ApiRefusal, UnexpectedAnswerError } from './api-answer';
 import { BaseApiService } from './base-api.service';
 
 @Injectable({ providedIn: 'root' })
@@ -88,8 +89,24 @@ describe('BaseApiService', () => {
     ])('fails an answer with errors %j with the message %j', (errors, message) => {
       const { values, failure } = unbox({ hasError: true, errors, response: 'ignored' });
       expect(values).toEqual([]);
-      expect(failure).toBeInstanceOf(Error);
+      expect(failure).toBeInstanceOf(ApiRefusal);
       expect(failure?.message).toBe(message);
+    });
+
+    it.each([
+      ['no body', null],
+      ['a bare value', 'ok'],
+      ['a list', []],
+      ['a record without hasError', { errors: [], response: 'ok' }],
+    ])('fails an answer that is no envelope (%s) as a wrong shape', (_case, answer) => {
+      const { values, failure } = unbox(answer as unknown as ApiResponse<string>);
+      expect(values).toEqual([]);
+      expect(failure).toBeInstanceOf(UnexpectedAnswerError);
+    });
+
+    it('keeps only the texts of an error list', () => {
+      const answer = { hasError: true, errors: ['A', 4, null, 'B'], response: null };
+      expect(unbox(answer as unknown as ApiResponse<string>).failure?.message).toBe('A\nB');
     });
   });
 });

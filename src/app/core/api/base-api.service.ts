@@ -6,6 +6,7 @@ import { ErrorService } from '../errors/error.service';
 import { QueryParams } from '../http/query-params';
 import { RequestHeaders, RestDataService } from '../http/rest-data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { unboxApiResponse } from './api-answer';
 
 /** What an API class is built from. */
 export interface BaseApiServiceOptions {
@@ -63,15 +64,11 @@ export abstract class BaseApiService {
     return this.dataService.get<T>(this.urlForAction(action) + segments, params);
   }
 
-  /** The `response` of each answer; an answer with `hasError` fails with its errors joined by "\n". */
+  /**
+   * The `response` of each answer; an answer with `hasError` fails with an `ApiRefusal` (its errors
+   * joined by "\n"), one that is no envelope with an `UnexpectedAnswerError`.
+   */
   protected unboxError<T>(stream: Observable<ApiResponse<T>>): Observable<T> {
-    return stream.pipe(
-      map((answer) => {
-        if (answer.hasError) {
-          throw new Error((answer.errors ?? []).join('\n'));
-        }
-        return answer.response;
-      }),
-    );
+    return stream.pipe(map((answer) => unboxApiResponse(answer)));
   }
 }

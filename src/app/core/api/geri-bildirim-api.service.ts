@@ -5,6 +5,7 @@ import { ApiResponse } from '../../models/api-response';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { expectEnvelope, isAnything } from './api-answer';
 import { BaseApiService } from './base-api.service';
 
 /** A member's rating of the facility or a service. */
@@ -39,7 +40,7 @@ export class GeriBildirimApiService extends BaseApiService {
 
   /** The envelope as it came; the caller tests `hasError`. */
   createMusteriGeriBildirim(record: GeriBildirim): Observable<ApiResponse<unknown>> {
-    return this.post('', record);
+    return this.post('', record).pipe(expectEnvelope('KorvuMobile/GeriBildirim', isAnything));
   }
 
   getMusteriGeriBildirimleri(): Observable<ApiResponse<GeriBildirim[]>> {

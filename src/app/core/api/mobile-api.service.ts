@@ -6,6 +6,7 @@ import { OpenTurnstileRequest, OpenTurnstileResponse } from '../../models/open-t
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { expectEnvelope, isAnything } from './api-answer';
 import { BaseApiService } from './base-api.service';
 
 /** "Mobile/": the member's active check and turnstile opening. */
@@ -22,7 +23,7 @@ export class MobileApiService extends BaseApiService {
 
   /** `hasError` false means the member is active; `response` is not read. */
   checkUserStatus(): Observable<ApiResponse<unknown>> {
-    return this.get('userActive');
+    return this.get('userActive').pipe(expectEnvelope('Mobile/userActive', isAnything));
   }
 
   /** Fails with the server's errors joined by "\n" when the turnstile is refused. */

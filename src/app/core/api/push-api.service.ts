@@ -6,6 +6,7 @@ import { PushEndpoint } from '../../models/push';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { expectEnvelope, isAnything } from './api-answer';
 import { BaseApiService } from './base-api.service';
 
 export interface DeleteTokenRequest {
@@ -26,7 +27,7 @@ export class PushApiService extends BaseApiService {
 
   /** `response` truthy when stored. */
   upsertToken(endpoint: PushEndpoint): Observable<ApiResponse<unknown>> {
-    return this.post('UserEndpoint', endpoint);
+    return this.post('UserEndpoint', endpoint).pipe(expectEnvelope('Mobile/UserEndpoint', isAnything));
   }
 
   /** The answer is not read. */

@@ -7,7 +7,11 @@ import { QrDevice, QrDeviceRegistration } from '../../models/qr-device';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import { AnswerGuard, expectEnvelope, isBoolean, isRecordWith, isText, orNull, unboxed } from './api-answer';
 import { BaseApiService } from './base-api.service';
+
+/** The tab page compares `deviceIMEI` with this device's id. */
+const isQrDevice: AnswerGuard<QrDevice> = isRecordWith<QrDevice>({ deviceIMEI: isText });
 
 export interface GenerateBarcodeQuery {
   /** This device's unique id. */
@@ -34,16 +38,16 @@ export class QrApiService extends BaseApiService {
 
   /** True when the club gives this member entry by QR code. */
   getUseQrCodeAccess(): Observable<boolean> {
-    return this.unboxError(this.get<ApiResponse<boolean>>('UseQrCodeAccess'));
+    return this.get('UseQrCodeAccess').pipe(unboxed('Mobile/UseQrCodeAccess', isBoolean));
   }
 
   /** `response`: the registered entry device, or null. */
   getQrDevice(): Observable<ApiResponse<QrDevice | null>> {
-    return this.get('qrDevice');
+    return this.get('qrDevice').pipe(expectEnvelope('Mobile/qrDevice', orNull(isQrDevice)));
   }
 
   /** `response`: the registered device. */
   setQrDevice(body: QrDeviceRegistration): Observable<ApiResponse<QrDevice>> {
-    return this.post('qrDevice', body);
+    return this.post('qrDevice', body).pipe(expectEnvelope('Mobile/qrDevice', isQrDevice));
   }
 }

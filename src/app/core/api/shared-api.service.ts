@@ -12,10 +12,33 @@ import { Tesis } from '../../models/tesis';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import {
+  AnswerGuard,
+  expectEnvelope,
+  expectShape,
+  isBoolean,
+  isCount,
+  isListOf,
+  isOptionalText,
+  isRecordWith,
+  isText,
+  orNull,
+} from './api-answer';
 import { BaseApiService } from './base-api.service';
 
+const isIl: AnswerGuard<Il> = isRecordWith<Il>({ id: isCount, name: isText });
+const isIlce: AnswerGuard<Ilce> = isRecordWith<Ilce>({ id: isCount, name: isText, ilId: isCount });
+const isHesBilgisi: AnswerGuard<HesBilgisi> = isRecordWith<HesBilgisi>({
+  hesKoduEntegrasyonuVar: isBoolean,
+  hesKodu: isOptionalText,
+});
+const isVersionAnswer: AnswerGuard<LatestApplicationVersion> = isRecordWith<LatestApplicationVersion>({
+  latestAppVersion: isOptionalText,
+});
+
 export interface LatestApplicationVersion {
-  latestAppVersion: string;
+  /** Empty or missing when the server names none. */
+  latestAppVersion?: string | null;
 }
 
 export interface SaveHesRequest {
@@ -46,12 +69,12 @@ export class SharedApiService extends BaseApiService {
 
   /** `response`: the provinces. */
   getIller(): Observable<ApiResponse<Il[]>> {
-    return this.get('iller');
+    return this.get('iller').pipe(expectEnvelope('KorvuMobile/shared/iller', isListOf(isIl)));
   }
 
   /** `response`: all districts. */
   getIlceler(): Observable<ApiResponse<Ilce[]>> {
-    return this.get('ilceler');
+    return this.get('ilceler').pipe(expectEnvelope('KorvuMobile/shared/ilceler', isListOf(isIlce)));
   }
 
   getPersonelResim(personelId: number): Observable<ApiResponse<PersonelResim>> {
@@ -65,11 +88,14 @@ export class SharedApiService extends BaseApiService {
 
   /** `response`: a result word. */
   saveHes(body: SaveHesRequest): Observable<ApiResponse<string>> {
-    return this.post('saveHes', body);
+    return this.post('saveHes', body).pipe(expectEnvelope('KorvuMobile/shared/saveHes', isText));
   }
 
-  getHesBilgileri(): Observable<ApiResponse<HesBilgisi>> {
-    return this.get('hesBilgileri');
+  /** `response`: the member's record, or none. */
+  getHesBilgileri(): Observable<ApiResponse<HesBilgisi | null>> {
+    return this.get('hesBilgileri').pipe(
+      expectEnvelope('KorvuMobile/shared/hesBilgileri', orNull(isHesBilgisi)),
+    );
   }
 
   /** `response` true when the club checks health codes. */
@@ -89,7 +115,7 @@ export class SharedApiService extends BaseApiService {
 
   /** The newest app version, a bare body. */
   getLatestApplicationVersion(): Observable<LatestApplicationVersion> {
-    return this.get('appVersion');
+    return this.get('appVersion').pipe(expectShape('KorvuMobile/shared/appVersion', isVersionAnswer));
   }
 
   /** The club's reservation parameters, a bare body. */

@@ -7,7 +7,25 @@ import { Sube } from '../../models/sube';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import {
+  AnswerGuard,
+  expectEnvelope,
+  expectShape,
+  isBoolean,
+  isCount,
+  isListOf,
+  isOptionalText,
+  isRecordWith,
+  isText,
+} from './api-answer';
 import { BaseApiService } from './base-api.service';
+
+export const isSube: AnswerGuard<Sube> = isRecordWith<Sube>({ id: isCount, name: isText });
+
+const isSignupLinkResult: AnswerGuard<SignupLinkResult> = isRecordWith<SignupLinkResult>({
+  result: isBoolean,
+  resultMsg: isOptionalText,
+});
 
 export interface SignupLinkRequest {
   /** The UI language code. */
@@ -29,11 +47,13 @@ export class SignupApiService extends BaseApiService {
 
   /** `response`: the branches open for sign-up. */
   getKayitOlSubeler(): Observable<ApiResponse<Sube[]>> {
-    return this.get('kayitOlSubeler');
+    return this.get('kayitOlSubeler').pipe(expectEnvelope('Mobile/kayitOlSubeler', isListOf(isSube)));
   }
 
   /** A bare answer. */
   yeniKullaniciLinkGonder(body: SignupLinkRequest): Observable<SignupLinkResult> {
-    return this.post('YeniKullaniciOlusturLink', body);
+    return this.post('YeniKullaniciOlusturLink', body).pipe(
+      expectShape('Mobile/YeniKullaniciOlusturLink', isSignupLinkResult),
+    );
   }
 }

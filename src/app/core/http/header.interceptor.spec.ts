@@ -84,6 +84,20 @@ describe('HeaderInterceptor', () => {
       });
       req.flush({});
     });
+
+    it('treats values that cannot go into a header as missing, so that the request still leaves', () => {
+      road.token.give('ImFiYyI=\u0007');
+      road.user.give({ userId: '42\n', lang: 'тр', subeId: '3', isActive: true });
+      TestBed.inject(DataService).get('Mobile/x').subscribe();
+      const req = http.expectOne(`${backendConfig.backendHost}Mobile/x`);
+      expect(headersOf(req)).toMatchObject({
+        Authorization: 'Bearer ',
+        'korvu-user-id': '-1',
+        'korvu-user-lang': 'trTR',
+        'vemo-SubeID': '3',
+      });
+      req.flush({});
+    });
   });
 
   describe('waiting for the stores', () => {

@@ -6,6 +6,7 @@ import { Observable, defer, first, forkJoin, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { TOKEN_PROVIDER, USER_PROVIDER } from '../config/tokens';
 import { UserContext } from '../../models/user';
+import { isValidHeaderValue } from './header-value';
 
 const absoluteAddress = /^[a-z][a-z\d+.-]*:/i;
 
@@ -13,8 +14,13 @@ function withTrailingSlash(root: string): string {
   return root.endsWith('/') ? root : `${root}/`;
 }
 
+/** The value, or `fallback` when there is none or it cannot go into a header. */
 function orDefault(value: string | null | undefined, fallback: string): string {
-  return value === null || value === undefined || value === '' ? fallback : String(value);
+  if (value === null || value === undefined || value === '') {
+    return fallback;
+  }
+  const text = String(value);
+  return isValidHeaderValue(text) ? text : fallback;
 }
 
 /**
@@ -41,7 +47,8 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   private headers(user: UserContext, token: string): Record<string, string> {
     return {
-      Authorization: `Bearer ${token ?? ''}`,
+      // a token that cannot go into a header counts as none: the request still leaves
+      Authorization: `Bearer ${orDefault(token, '')}`,
       'korvu-tenant': environment.tenantKey,
       'korvu-mobile-app': '1',
       'korvu-client': 'mobile',

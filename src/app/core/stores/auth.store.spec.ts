@@ -47,6 +47,31 @@ describe('AuthStore', () => {
     expect(kv.read('authToken')).toBe('ImxlZ2FjeSI=');
   });
 
+  it.each([
+    ['a control character', 'dG9r\u0001'],
+    ['a letter outside Latin-1', 'dG9rğ'],
+    ['megabytes of text', 'a'.repeat(2_000_000)],
+  ])('counts a stored token with %s as none and removes it', async (_case, token) => {
+    secure.entries.set('authToken', token);
+    kv.seed('user', { userId: 7 });
+
+    const store = await startStore();
+
+    expect(await firstValueFrom(store.provideToken())).toBe('');
+    expect(secure.entries.has('authToken')).toBe(false);
+    expect(kv.read('user')).toEqual({ userId: 7 });
+  });
+
+  it('counts an unusable token left in the key-value storage as none too', async () => {
+    kv.seed('authToken', 'ey\nJ');
+
+    const store = await startStore();
+
+    expect(await firstValueFrom(store.provideToken())).toBe('');
+    expect(secure.entries.has('authToken')).toBe(false);
+    expect(kv.entries.has('authToken')).toBe(false);
+  });
+
   it('waits for the read before answering provideToken', async () => {
     secure.entries.set('authToken', 'dG9r');
     const store = TestBed.inject(AuthStore);

@@ -3,6 +3,7 @@ import { Observable, ReplaySubject, defer, from, map, take } from 'rxjs';
 
 import { Base64Service } from '../base64.service';
 import { TokenProvider } from '../config/tokens';
+import { isValidHeaderValue } from '../http/header-value';
 import { AuthKeyRepository, authTokenKey } from '../storage/auth-key.repository';
 import { StorageService } from '../storage/storage.service';
 import { ObservableStore } from '../store/observable-store';
@@ -59,9 +60,23 @@ export class AuthStore extends ObservableStore<AuthState> implements TokenProvid
       // An unreadable token counts as none: the app must not wait on it.
       console.error('authToken could not be read', failure);
     }
+    if (token !== null && !isValidHeaderValue(token)) {
+      // Every request would fail before it leaves: no session, and the token goes.
+      token = null;
+      await this.removeUnusableToken();
+    }
     this.setState({ authToken: token }, 'INITIALIZE_TOKEN_STORE');
     this.ready.next();
     this.ready.complete();
+  }
+
+  private async removeUnusableToken(): Promise<void> {
+    console.warn('authToken cannot go into a request header; it is removed');
+    try {
+      await this.authKeys.remove();
+    } catch (failure) {
+      console.error('authToken could not be removed', failure);
+    }
   }
 
   /** Reads the protected token; one left in the key-value storage by older versions moves over. */

@@ -132,7 +132,7 @@ export class UserStore extends ObservableStore<UserState> implements UserProvide
     );
   }
 
-  forgotPassword(email: string, dilKodu: string): Observable<ApiResponse<string>> {
+  forgotPassword(email: string, dilKodu: string): Observable<ApiResponse<string | null | undefined>> {
     return this.authApi.forgotPassword({ email, dilKodu });
   }
 
@@ -141,13 +141,13 @@ export class UserStore extends ObservableStore<UserState> implements UserProvide
   }
 
   /**
-   * Sends the photo as "image/png"; once accepted, keeps it on the device with the caller's MIME
-   * type. The answer reaches the caller before that write is done.
+   * Sends the photo as "image/png"; once accepted (`response` true), keeps it on the device with the
+   * caller's MIME type. The answer reaches the caller before that write is done.
    */
-  changeImage({ photo, mime }: { photo: string; mime: string }): Observable<ApiResponse<boolean>> {
+  changeImage({ photo, mime }: { photo: string; mime: string }): Observable<ApiResponse<unknown>> {
     return this.profileApi.updateAvatar({ photo, mime: 'image/png' }).pipe(
       tap((answer) => {
-        if (answer.response) {
+        if (!answer.hasError && answer.response === true) {
           void this.storePhoto({ mimeType: mime, content: photo });
         }
       }),

@@ -3,7 +3,6 @@ import { Component, DestroyRef, ErrorHandler, Injector, OnInit, inject } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -28,7 +27,9 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { unboxApiResponse } from '../../core/api/api-answer';
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
+import { LangService } from '../../core/lang.service';
 import { QrApiService } from '../../core/api/qr-api.service';
 import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
@@ -98,7 +99,7 @@ export class DashboardComponent implements OnInit {
   private readonly browser = inject(BROWSER);
   private readonly runMode = inject(RunModeService);
   private readonly router = inject(Router);
-  private readonly translate = inject(TranslateService);
+  private readonly langService = inject(LangService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -155,13 +156,10 @@ export class DashboardComponent implements OnInit {
   private fetchPageData(): Observable<DashboardPageData> {
     // The week is taken at each load, so a page kept open past midnight asks from the new day.
     const range = weekRange(new Date());
-    const dilKodu = this.translate.getFallbackLang() ?? this.translate.getCurrentLang() ?? 'trTR';
+    const dilKodu = this.langService.requestLanguage();
     return this.dashboardApi.getDashboardData({ ...range, dilKodu }).pipe(
       map((answer) => {
-        if (answer.hasError) {
-          throw new Error(answer.errors?.join('\n') ?? 'hasError');
-        }
-        const dashboardData = answer.response ?? {};
+        const dashboardData = unboxApiResponse(answer) ?? {};
         const user = this.userStore.getCurrentUserValue();
         prepareDashboardData(dashboardData, user?.userId, new Date());
         const showEmptyTemplate = isEmptyDashboard(dashboardData, this.flags);

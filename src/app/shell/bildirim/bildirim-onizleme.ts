@@ -1,16 +1,26 @@
-import { formatDate } from '@angular/common';
-
-import { isValidDateObj } from '../../core/utils/date';
+import { serverDateText } from '../../core/utils/date';
 import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 
 /** Longest body shown whole in a row. */
 export const onizlemeUzunlugu = 34;
 
-/** The body as a row shows it: whole up to 34 characters, else its first 34 and "..". */
+const symbols = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * The body as a row shows it: whole up to 34 symbols, else its first 34 and "..". A symbol is what
+ * a reader sees as one character (an emoji with its modifiers, a letter with its accents), never cut.
+ */
 export function onizleme(body: string | null | undefined): string {
-  const text = body ?? '';
-  return text.length <= onizlemeUzunlugu ? text : `${text.slice(0, onizlemeUzunlugu)}..`;
+  const text = typeof body === 'string' ? body : '';
+  const cut: string[] = [];
+  for (const { segment } of symbols.segment(text)) {
+    if (cut.length === onizlemeUzunlugu) {
+      return `${cut.join('')}..`;
+    }
+    cut.push(segment);
+  }
+  return text;
 }
 
 /** A row offers its link when the notification leads anywhere but into the app. */
@@ -19,9 +29,6 @@ export function hasAction(bildirim: Bildirim): boolean {
 }
 
 /** `sentDate` in the medium date form of `locale`; empty when the server's text is no readable date. */
-export function gonderimTarihi(sentDate: string | null | undefined, locale: string): string {
-  if (!sentDate || !isValidDateObj(new Date(sentDate))) {
-    return '';
-  }
-  return formatDate(sentDate, 'mediumDate', locale);
+export function gonderimTarihi(sentDate: unknown, locale: string): string {
+  return serverDateText(sentDate, 'mediumDate', locale);
 }

@@ -29,12 +29,19 @@ const page = (from: number, count: number): Bildirim[] =>
   Array.from({ length: count }, (_, i) => bildirim(from + i));
 
 describe('onizleme / hasAction', () => {
+  const family = '👨‍👩‍👧';
   it.each([
-    ['a'.repeat(34), 'a'.repeat(34)],
-    ['a'.repeat(35), `${'a'.repeat(34)}..`],
-    ['', ''],
-  ])('previews a body of %#', (body, shown) => {
+    ['34 letters whole', 'a'.repeat(34), 'a'.repeat(34)],
+    ['35 letters cut to 34', 'a'.repeat(35), `${'a'.repeat(34)}..`],
+    ['nothing', '', ''],
+    ['no text', null, ''],
+    ['an emoji at the cut whole', `${'a'.repeat(33)}😀b`, `${'a'.repeat(33)}😀..`],
+    ['34 emoji whole, though 68 code units', '😀'.repeat(34), '😀'.repeat(34)],
+    ['a joined emoji as one symbol', `${'a'.repeat(33)}${family}${family}`, `${'a'.repeat(33)}${family}..`],
+    ['a letter with its combining accent', `${'a'.repeat(33)}e\u0301x`, `${'a'.repeat(33)}e\u0301..`],
+  ])('previews %s', (_case, body, shown) => {
     expect(onizleme(body)).toBe(shown);
+    expect(onizleme(body)).not.toContain('\ufffd');
   });
 
   it.each([
@@ -158,13 +165,14 @@ describe('BildirimComponent', () => {
     expect((await state()).notifications).toHaveLength(20);
   });
 
-  it('the entry fetch sets loaded and clears the flag; a failed one is silent and keeps the flag', async () => {
+  it('the entry fetch sets loaded and clears the flag; a failed one tells and keeps the flag', async () => {
     const component = create();
     component.ionViewWillEnter();
     await flush();
     answer(1, new Error('offline'));
     await flush();
-    expect([component['loaded'](), (await state()).fetchNotifications, toasts]).toEqual([false, true, []]);
+    expect([component['loaded'](), (await state()).fetchNotifications]).toEqual([false, true]);
+    expect(toasts).toEqual([{ header: 'Global.IslemSirasindaHataOlustu', duration: 3000 }]);
     component.ionViewWillEnter();
     await flush();
     answer(2, page(1, 3));
@@ -190,6 +198,26 @@ describe('BildirimComponent', () => {
       'Global.IslemBasarili',
       'Global.IslemSirasindaHataOlustu',
     ]);
+  });
+
+  it('delete: a second tap on the same row while its request runs sends nothing', async () => {
+    const component = create();
+    answer(0, [bildirim(1), bildirim(2)]);
+    const pending = new Subject<unknown>();
+    const deletes: number[] = [];
+    TestBed.inject(NotificationApiService).deletePushMesaj = (mesajID: number) => {
+      deletes.push(mesajID);
+      return pending;
+    };
+    const first = component.removeItem(bildirim(1));
+    await component.removeItem(bildirim(1));
+    const other = component.removeItem(bildirim(2));
+    pending.next(null);
+    pending.complete();
+    await Promise.all([first, other]);
+    expect(deletes).toEqual([1, 2]);
+    expect((await state()).notifications).toEqual([]);
+    expect(toasts.map((t) => t.header)).toEqual(['Global.IslemBasarili', 'Global.IslemBasarili']);
   });
 
   it('opening an unread notification marks it read once presented; a read one changes nothing', async () => {

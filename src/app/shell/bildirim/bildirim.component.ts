@@ -18,6 +18,7 @@ import { albumsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, firstValueFrom, map, switchMap } from 'rxjs';
 
 import { NotificationApiService } from '../../core/api/notification-api.service';
+import { genericError } from '../../core/errors/shown-message';
 import { LoadingService } from '../../core/overlay/loading.service';
 import { ToastService } from '../../core/overlay/toast.service';
 import { NotificationStore } from '../../core/stores/notification.store';
@@ -53,6 +54,8 @@ export class BildirimComponent implements OnInit, OnDestroy {
   private listVersion = 0;
   /** Set when the page is destroyed: a late entry fetch must not refill the reset store. */
   private destroyed = false;
+  /** The notifications whose delete request runs. */
+  private readonly deleting = new Set<number>();
 
   /** True once the entry fetch has succeeded. */
   protected readonly loaded = signal(false);
@@ -99,7 +102,7 @@ export class BildirimComponent implements OnInit, OnDestroy {
       }
       this.store.addNotifications(page);
     } catch {
-      await this.toastService.toast({ header: 'Global.IslemSirasindaHataOlustu', duration: 3000 });
+      await this.toastService.toast({ header: genericError, duration: 3000 });
     } finally {
       await this.infiniteScroll?.complete();
     }
@@ -134,15 +137,24 @@ export class BildirimComponent implements OnInit, OnDestroy {
     }
   }
 
+  /** A second tap on the same row's delete while its request runs is ignored. */
   async removeItem(bildirim: Bildirim, sliding?: IonItemSliding): Promise<void> {
-    try {
-      await firstValueFrom(this.notificationApi.deletePushMesaj(bildirim.mesajID), { defaultValue: null });
-    } catch {
-      await this.toastService.toast({ header: 'Global.IslemSirasindaHataOlustu', duration: 3000 });
-      await sliding?.close();
+    const { mesajID } = bildirim;
+    if (this.deleting.has(mesajID)) {
       return;
     }
-    this.store.removeNotification(bildirim.mesajID);
+    this.deleting.add(mesajID);
+    try {
+      await firstValueFrom(this.notificationApi.deletePushMesaj(mesajID), { defaultValue: null });
+    } catch {
+      // a refusal too: the server kept the notification, so the row stays
+      await this.toastService.toast({ header: genericError, duration: 3000 });
+      await sliding?.close();
+      return;
+    } finally {
+      this.deleting.delete(mesajID);
+    }
+    this.store.removeNotification(mesajID);
     await this.toastService.toast({ header: 'Global.IslemBasarili', duration: 3000 });
   }
 
@@ -175,6 +187,7 @@ export class BildirimComponent implements OnInit, OnDestroy {
       return;
     }
     await this.loadingService.showLoader('bildirim fetchOnEntry');
+    let failed = false;
     try {
       const page = await firstValueFrom(this.firstPage$());
       if (this.destroyed) {
@@ -184,9 +197,13 @@ export class BildirimComponent implements OnInit, OnDestroy {
       this.loaded.set(true);
       this.store.updateNotificationsState({ notifications: page, fetchNotifications: false });
     } catch {
-      // Silent: the flag stays set, so the next entry tries again.
+      // the flag stays set, so the next entry tries again
+      failed = !this.destroyed;
     } finally {
       await this.loadingService.hideLoader();
+    }
+    if (failed) {
+      await this.toastService.toast({ header: genericError, duration: 3000 });
     }
   }
 

@@ -82,6 +82,15 @@ describe('DuyuruDetayModalComponent', () => {
     },
   );
 
+  it.each([['yarın'], ['2025-13-45'], [''], [null]])(
+    'opens an announcement whose date %j cannot be read, without the date',
+    (gecerlilikTarihi) => {
+      const page = render({ ...duyuru(''), gecerlilikTarihi: gecerlilikTarihi as string });
+      expect(page.querySelector('ion-card-subtitle')?.textContent?.trim()).toBe('');
+      expect(page.querySelector('ion-card-title')?.textContent?.trim()).toBe('Yeni reformer stüdyomuz');
+    },
+  );
+
   it('has no link button without a link', () => {
     const page = render(duyuru(''));
     expect(page.querySelectorAll('ion-button')).toHaveLength(1);

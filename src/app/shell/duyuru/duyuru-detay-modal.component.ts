@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
+import { serverDateText } from '../../core/utils/date';
 import { Duyuru } from '../../models/duyuru';
 import { AppLinkService } from '../push/app-link.service';
 
@@ -21,7 +22,12 @@ export class DuyuruDetayModalComponent {
   private readonly appLinks = inject(AppLinkService);
 
   /** The date locale of the language that was current when the modal opened. */
-  protected readonly dateLocale = inject(TranslateService).getCurrentLang() || 'enUS';
+  private readonly dateLocale = inject(TranslateService).getCurrentLang() || 'enUS';
+
+  /** The valid-until date in the medium form; empty when the server's text is no readable date. */
+  protected get gecerlilikTarihi(): string {
+    return serverDateText(this.duyuru.gecerlilikTarihi, 'mediumDate', this.dateLocale);
+  }
 
   constructor() {
     addIcons({ close });

@@ -175,7 +175,7 @@ describe('GeriBildirimModalComponent', () => {
     expect(sent[0].geriBildirimTurID).toBe(0);
   });
 
-  it('shows the key itself where the language has no feedback texts', async () => {
+  it('shows a feedback key that has no text in the language as the key itself', async () => {
     await open(1, 'enUS');
 
     expect(text('ion-title')).toBe('GeriBildirim.Tesis.Title');

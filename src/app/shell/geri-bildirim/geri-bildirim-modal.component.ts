@@ -5,13 +5,11 @@ import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, informationCircleOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
-import { ApiResponse } from '../../models/api-response';
 import { GeriBildirimTurleri } from '../../models/geri-bildirim-turleri';
 import { GeriBildirim, GeriBildirimApiService } from '../../core/api/geri-bildirim-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { UserStore } from '../../core/stores/user.store';
 
 /** Longest comment the server takes. */
@@ -43,11 +41,12 @@ export class GeriBildirimModalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly geriBildirimApi = inject(GeriBildirimApiService);
   private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
+  /** A new tap while the rating is sent is ignored. */
+  protected readonly send = pageAction();
   private readonly destroyRef = inject(DestroyRef);
   /** The member as the modal was opened for. */
   private readonly user = inject(UserStore).getCurrentUserValue();
-  private sending = false;
+  private destroyed = false;
 
   protected readonly isIos = inject(Config).get('mode') === 'ios';
   protected readonly aciklamaMaxLength = aciklamaMaxLength;
@@ -63,6 +62,7 @@ export class GeriBildirimModalComponent implements OnInit {
 
   constructor() {
     addIcons({ close, informationCircleOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   get puanCtrl(): FormControl<number> {
@@ -108,40 +108,27 @@ export class GeriBildirimModalComponent implements OnInit {
   }
 
   async geriBildirimGonder(): Promise<void> {
-    if (this.sending || this.form.invalid) {
+    if (this.form.invalid) {
       return;
     }
-    this.sending = true;
     const { puan, aciklama } = this.form.getRawValue();
     const record: GeriBildirim = {
       id: 0,
       geriBildirimTurID: this.geriBildirimTuru,
-      tarih: null,
+      tarih: new Date(),
       subeID: this.user?.subeId ?? 0,
       firmaID: this.user?.userId ?? 0,
       puan,
       aciklama,
     };
-    void this.loadingService.showLoader('');
-    record.tarih = new Date();
-    this.geriBildirimApi
-      .createMusteriGeriBildirim(record)
-      .pipe(
-        finalize(() => {
-          this.sending = false;
-          void this.loadingService.hideLoader();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => void this.onAnswer(answer),
-        error: () => void this.showSendError(),
-      });
-  }
-
-  private async onAnswer(answer: ApiResponse<unknown>): Promise<void> {
+    const outcome = await this.send.run('geriBildirimGonder', () =>
+      this.geriBildirimApi.createMusteriGeriBildirim(record).pipe(takeUntilDestroyed(this.destroyRef)),
+    );
+    if (outcome.status === 'ignored' || this.destroyed) {
+      return;
+    }
     // A refused rating is not taken: the member keeps the values and can send again.
-    if (answer.hasError) {
+    if (outcome.status === 'failed' || outcome.value.hasError) {
       await this.showSendError();
       return;
     }
@@ -150,7 +137,7 @@ export class GeriBildirimModalComponent implements OnInit {
       message: 'GeriBildirim.GeriBildirimBasarili',
       buttons: ['Global.Tamam'],
     });
-    await this.modalController.dismiss(answer);
+    await this.modalController.dismiss(outcome.value);
   }
 
   private showSendError(): Promise<void> {

@@ -25,6 +25,7 @@ const texts = {
     Bilgi: 'Bilgi!',
     Tamam: 'Tamam',
     Uyari: 'Uyarı',
+    IslemBasarili: 'İşlem Başarılı',
     IslemSirasindaHataOlustu: 'İşlem Sırasında Hata Oluştu',
   },
   Login: {
@@ -77,6 +78,8 @@ describe('LoginComponent', () => {
   let handleError: ReturnType<typeof vi.fn>;
   let alerts: FakeAlertController;
   let loadings: FakeLoadingController;
+
+  afterEach(() => vi.restoreAllMocks());
 
   beforeEach(async () => {
     flags = new BehaviorSubject<ViewFlags>({});
@@ -220,11 +223,19 @@ describe('LoginComponent', () => {
       expect([field('username').value, field('password').value]).toEqual(['demo', 'yanlis']);
     });
 
-    it('shows a server text that is no key as it stands', async () => {
-      loginAnswer = () => of(refused('Üyeliğiniz askıya alınmış.'));
+    it.each([
+      [
+        'a server text that is no key as it stands',
+        ['Üyeliğiniz askıya alınmış.'],
+        'Üyeliğiniz askıya alınmış.',
+      ],
+      ['the generic error for a refusal without text', [], 'İşlem Sırasında Hata Oluştu'],
+      ['the generic error for an empty first text', ['', 'Login.SifreHatali'], 'İşlem Sırasında Hata Oluştu'],
+    ])('shows %s', async (_case, errors, shown) => {
+      loginAnswer = () => of(refused(...errors));
       await submit({ username: 'demo', password: 'demo123' });
 
-      expect(alerts.last.options.message).toBe('Üyeliğiniz askıya alınmış.');
+      expect(alerts.last.options.message).toBe(shown);
     });
 
     it('warns on a transport failure, hands the failure to the error handler and keeps the values', async () => {
@@ -338,7 +349,9 @@ describe('LoginComponent', () => {
       expect(forgotPassword).not.toHaveBeenCalled();
     });
 
-    it('sends an address with capitals as entered, with the interface language, and shows the answer', async () => {
+    it('sends an address with capitals as entered, with the language the start-up chose, and shows the answer', async () => {
+      // the device language is another: the request carries the translation service's fallback language
+      vi.spyOn(window.navigator, 'language', 'get').mockReturnValue('ar-EG');
       await requestReset('Elif.Yilmaz@Example.com');
 
       expect(forgotPassword).toHaveBeenCalledExactlyOnceWith('Elif.Yilmaz@Example.com', 'trTR');
@@ -364,6 +377,24 @@ describe('LoginComponent', () => {
       },
     );
 
+    it('shows the success text for an answer without text', async () => {
+      resetAnswer = () => of({ hasError: false, errors: [], response: '' });
+      await requestReset('elif@example.com');
+
+      expect(alerts.last.options).toMatchObject({ header: 'Bilgi!', message: 'İşlem Başarılı' });
+    });
+
+    it('says what went wrong only once for a refusal without texts', async () => {
+      resetAnswer = () => of(refused(''));
+      await requestReset('elif@example.com');
+
+      expect(alerts.last.options).toMatchObject({
+        header: 'Bilgi!',
+        subHeader: 'İşlem Sırasında Hata Oluştu',
+        message: undefined,
+      });
+    });
+
     it('shows every error of a refusal, joined by " ; "', async () => {
       resetAnswer = () => of(refused('Login.KullaniciBulunamadi', 'Hesap kilitli'));
       await requestReset('elif@example.com');
@@ -375,13 +406,12 @@ describe('LoginComponent', () => {
       });
     });
 
-    it('shows nothing when the request fails', async () => {
+    it('tells the generic error when the request fails', async () => {
       resetAnswer = () => throwError(() => new HttpErrorResponse({ status: 500 }));
       await requestReset('elif@example.com');
 
       expect(forgotPassword).toHaveBeenCalledTimes(1);
-      expect(alerts.shown).toHaveLength(0);
-      expect(alerts.created).toHaveLength(1); // the address dialog alone
+      expect(alerts.last.options).toMatchObject({ header: 'Bilgi!', message: 'İşlem Sırasında Hata Oluştu' });
     });
   });
 });

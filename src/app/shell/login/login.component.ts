@@ -3,16 +3,15 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { finalize } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../models/api-response';
 import { ViewFlags } from '../../models/view-flags';
 import { LangService } from '../../core/lang.service';
+import { genericError, joinedErrors, orGenericError, orSuccess } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmInputService } from '../../core/overlay/confirm-input.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
 import { firstItem, isValidEmail } from '../../core/utils';
@@ -33,13 +32,13 @@ export class LoginComponent implements ViewWillEnter {
   private readonly userStore = inject(UserStore);
   private readonly alertService = inject(AlertService);
   private readonly confirmInputService = inject(ConfirmInputService);
-  private readonly loadingService = inject(LoadingService);
   private readonly navController = inject(NavController);
-  private readonly translate = inject(TranslateService);
   private readonly langService = inject(LangService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
-  private loggingIn = false;
+  /** Ignores a new submission while the login request runs. */
+  private readonly login = pageAction();
+  private destroyed = false;
 
   protected readonly logo = environment.logo;
   protected readonly isSvg = environment.isSvg;
@@ -51,6 +50,10 @@ export class LoginComponent implements ViewWillEnter {
   protected readonly submitted = signal(false);
   /** The club's flags, followed for the page's life: entries appear when the flags arrive. */
   private readonly menus = toSignal(inject(MenusStore).menusChanged(), { initialValue: {} as ViewFlags });
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
 
   ionViewWillEnter(): void {
     this.loginForm.reset();
@@ -65,45 +68,27 @@ export class LoginComponent implements ViewWillEnter {
     return this.submitted() && this.loginForm.controls[field].hasError('required');
   }
 
-  onLogin(): void {
+  async onLogin(): Promise<void> {
     this.submitted.set(true);
-    if (this.loginForm.invalid || this.loggingIn) {
+    if (this.loginForm.invalid) {
       return;
     }
-    this.loggingIn = true;
     const { username, password } = this.loginForm.getRawValue();
-    let overlayShown = true;
-    const hideOverlay = (): void => {
-      if (overlayShown) {
-        overlayShown = false;
-        void this.loadingService.hideLoader();
-      }
-    };
-    void this.loadingService.showLoader('onLogin');
-    this.userStore
-      .tryLoginUser({ Password: password, UserName: username })
-      .pipe(
-        finalize(() => {
-          this.loggingIn = false;
-          hideOverlay();
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (answer) => {
-          hideOverlay();
-          void this.onLoginAnswer(answer);
-        },
-        error: (failure: unknown) => {
-          void this.alertService.info({
-            header: 'Global.Uyari',
-            message: 'Global.IslemSirasindaHataOlustu',
-            buttons: ['Global.Tamam'],
-          });
-          hideOverlay();
-          this.errorHandler.handleError(failure);
-        },
+    const outcome = await this.login.run('onLogin', () =>
+      this.userStore
+        .tryLoginUser({ Password: password, UserName: username })
+        .pipe(takeUntilDestroyed(this.destroyRef)),
+    );
+    if (outcome.status === 'done') {
+      await this.onLoginAnswer(outcome.value);
+    } else if (outcome.status === 'failed' && !this.destroyed) {
+      this.errorHandler.handleError(outcome.error);
+      await this.alertService.info({
+        header: 'Global.Uyari',
+        message: genericError,
+        buttons: ['Global.Tamam'],
       });
+    }
   }
 
   /** Opens the dialog that asks for the e-mail address of the account. */
@@ -136,7 +121,7 @@ export class LoginComponent implements ViewWillEnter {
     if (answer.hasError) {
       await this.alertService.info({
         header: 'Global.Bilgi',
-        message: firstItem(answer.errors ?? []) ?? '',
+        message: orGenericError(firstItem(answer.errors)),
         buttons: ['Global.Tamam'],
       });
       return;
@@ -154,30 +139,31 @@ export class LoginComponent implements ViewWillEnter {
       });
       return;
     }
-    const dilKodu = this.translate.getFallbackLang() ?? this.langService.getFullNavigatorLanguage();
     this.userStore
-      .forgotPassword(email, dilKodu)
+      .forgotPassword(email, this.langService.requestLanguage())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => void this.onPasswordResetAnswer(answer),
-        // The request road has logged the failure; the member is told nothing.
-        error: () => undefined,
+        // the request road has logged the failure
+        error: () => void this.alertService.info({ header: 'Global.Bilgi', message: genericError }),
       });
   }
 
-  private async onPasswordResetAnswer(answer: ApiResponse<string>): Promise<void> {
+  private async onPasswordResetAnswer(answer: ApiResponse<string | null | undefined>): Promise<void> {
     if (answer.hasError) {
+      const errors = joinedErrors(answer.errors, ' ; ');
       await this.alertService.info({
         header: 'Global.Bilgi',
-        subHeader: 'Global.IslemSirasindaHataOlustu',
-        message: (answer.errors ?? []).join(' ; '),
+        subHeader: genericError,
+        // the sub-header already says it when the server gave no text
+        message: errors === genericError ? '' : errors,
         buttons: ['Global.Tamam'],
       });
       return;
     }
     await this.alertService.info({
       header: 'Global.Bilgi',
-      message: answer.response,
+      message: orSuccess(answer.response),
       buttons: ['Global.Tamam'],
     });
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharedApiService } from '../../core/api/shared-api.service';
@@ -25,7 +25,7 @@ const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 function setUp({
   user = { name: 'Elif', surname: 'Yıldız' } as { name?: string; surname?: string } | null,
   hes = of(ok<HesBilgisi>({ hesKoduEntegrasyonuVar: true, hesKodu: 'A1B2C3D4E5' })) as Observable<
-    ApiResponse<HesBilgisi>
+    ApiResponse<HesBilgisi | null>
   >,
   info = Promise.resolve({ name: 'app', id: 'id', version: '2.4.1' }) as Promise<AppInfo>,
 } = {}) {
@@ -34,7 +34,7 @@ function setUp({
     getCurrentUser: vi.fn(() => of(user)),
     getUserImage$: vi.fn(() => of(null)),
     changeImage: vi.fn(
-      (_: { photo: string; mime: string }) => of(ok(true)) as Observable<ApiResponse<boolean>>,
+      (_: { photo: string; mime: string }) => of(ok(true)) as Observable<ApiResponse<unknown>>,
     ),
     changePassword: vi.fn(
       (_p: string, _n: string) => of(ok<unknown>(true)) as Observable<ApiResponse<unknown>>,
@@ -51,6 +51,9 @@ function setUp({
   };
   const sheets: ActionSheetParams[] = [];
   const dialogs: ConfirmInputParams[] = [];
+  /** How often a dialog was closed by the page (not by the member). */
+  const closed = { count: 0 };
+  const dialog = { dismiss: async () => void closed.count++ } as unknown as HTMLIonAlertElement;
   const alerts: AlertParams[] = [];
   const loading = { count: 0, labels: [] as string[] };
   TestBed.configureTestingModule({
@@ -65,7 +68,7 @@ function setUp({
       },
       {
         provide: ConfirmInputService,
-        useValue: { confirm: async (p: ConfirmInputParams) => void dialogs.push(p) },
+        useValue: { confirm: async (p: ConfirmInputParams) => (dialogs.push(p), dialog) },
       },
       { provide: AlertService, useValue: { info: async (p: AlertParams) => void alerts.push(p) } },
       {
@@ -96,7 +99,7 @@ function setUp({
     versiyon$: Observable<string>;
     hesBilgileri$: Observable<HesBilgisi | null>;
   };
-  return { page, view, userStore, sharedApi, media, sheets, dialogs, alerts, loading, tapOk, pick };
+  return { page, view, userStore, sharedApi, media, sheets, dialogs, closed, alerts, loading, tapOk, pick };
 }
 
 const failedInfo = Promise.reject(new Error('no app info'));
@@ -156,17 +159,15 @@ describe('ProfilComponent', () => {
     });
 
     it.each([
-      { name: 'a refused upload alerts', answer: of(ok(false)), alerts: 1 },
-      { name: 'a transport failure is silent', answer: throwError(() => new Error('offline')), alerts: 0 },
-    ])('$name and never leaves the overlay', async ({ answer, alerts: count }) => {
+      { name: 'a refused upload', answer: of(ok(false)) },
+      { name: 'a refusal', answer: of(refused<boolean>()) },
+      { name: 'a transport failure', answer: throwError(() => new Error('offline')) },
+    ])('tells of $name after the overlay has gone', async ({ answer }) => {
       const { userStore, loading, alerts, pick } = setUp();
       userStore.changeImage.mockReturnValue(answer);
       await pick('Global.GaleriAc');
       expect(loading.count).toBe(0);
-      expect(alerts).toHaveLength(count);
-      if (count) {
-        expect(alerts[0]).toEqual({ header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu' });
-      }
+      expect(alerts).toEqual([{ header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu' }]);
     });
 
     it('offers camera and gallery under the fixed header', async () => {
@@ -200,38 +201,79 @@ describe('ProfilComponent', () => {
         name: 'success',
         answer: of(ok<unknown>(true)),
         message: 'Profil.SifreDegistirmeIslemiBasariliSekildeTamamlandi',
+        closes: 1,
       },
-      { name: 'a refusal', answer: of(refused<unknown>()), message: 'Global.IslemSirasindaHataOlustu' },
-      { name: 'a transport failure', answer: throwError(() => new Error('offline')), message: undefined },
-    ])('on $name: the overlay closes and the right message shows', async ({ answer, message }) => {
-      const { page, tapOk, userStore, alerts, loading } = setUp();
+      {
+        name: 'a refusal',
+        answer: of(refused<unknown>()),
+        message: 'Global.IslemSirasindaHataOlustu',
+        closes: 0,
+      },
+      {
+        name: 'a transport failure',
+        answer: throwError(() => new Error('offline')),
+        message: 'Global.IslemSirasindaHataOlustu',
+        closes: 0,
+      },
+    ])(
+      'on $name: the overlay goes, the message shows and the dialog closes only after a success',
+      async ({ answer, message, closes }) => {
+        const { page, tapOk, userStore, alerts, loading, closed } = setUp();
+        userStore.changePassword.mockReturnValue(answer);
+        await page.changePassword();
+        // the dialog stays with the typed passwords while the request runs
+        expect(tapOk({ password: 'old', newPassword: 'new', newPasswordAgain: 'new' })).toBe(false);
+        await settle();
+        expect(userStore.changePassword).toHaveBeenCalledWith('old', 'new');
+        expect(loading).toEqual({ count: 0, labels: ['profil.component changePassword handler'] });
+        expect(alerts).toEqual([{ header: 'Global.Bilgi', message }]);
+        expect(closed.count).toBe(closes);
+      },
+    );
+
+    it('ignores a second tap while the change runs', async () => {
+      const answer = new Subject<ApiResponse<unknown>>();
+      const { page, tapOk, userStore, alerts } = setUp();
       userStore.changePassword.mockReturnValue(answer);
       await page.changePassword();
-      expect(tapOk({ password: 'old', newPassword: 'new', newPasswordAgain: 'new' })).toBe(true);
+      const values = { password: 'old', newPassword: 'new', newPasswordAgain: 'new' };
+      tapOk(values);
+      tapOk(values);
+      answer.next(ok(true));
+      answer.complete();
       await settle();
-      expect(userStore.changePassword).toHaveBeenCalledWith('old', 'new');
-      expect(loading).toEqual({ count: 0, labels: ['profil.component changePassword handler'] });
-      expect(alerts.map((a) => a.message)).toEqual(message ? [message] : []);
+      tapOk(values);
+      expect(userStore.changePassword).toHaveBeenCalledTimes(2);
+      expect(alerts).toHaveLength(1);
     });
   });
 
   describe('health code', () => {
     it.each([
-      { answer: of(ok('saved')), message: 'Profil.Hes.saved' },
-      { answer: of(ok('infoMatchError')), message: 'Profil.Hes.infoMatchError' },
-      { answer: of(refused<string>()), message: 'Global.IslemSirasindaHataOlustu' },
-      { answer: throwError(() => new Error('offline')), message: 'Global.IslemSirasindaHataOlustu' },
-    ])('shows $message and hides the overlay', async ({ answer, message }) => {
-      const { page, view, tapOk, sharedApi, alerts, loading } = setUp();
-      await firstValueFrom(view.hesBilgileri$);
-      sharedApi.saveHes.mockReturnValue(answer);
-      await page.saveHes();
-      tapOk({ kod: 'A1B2-C3D4-E5' });
-      await settle();
-      expect(sharedApi.saveHes).toHaveBeenCalledWith({ hesKodu: 'A1B2C3D4E5' });
-      expect(loading).toEqual({ count: 0, labels: ['profil.component saveHes handler'] });
-      expect(alerts).toEqual([{ header: 'Global.Bilgi', message }]);
-    });
+      { answer: of(ok('saved')), message: 'Profil.Hes.saved', closes: 1 },
+      { answer: of(ok('infoMatchError')), message: 'Profil.Hes.infoMatchError', closes: 1 },
+      { answer: of(ok('')), message: 'Global.IslemBasarili', closes: 1 },
+      { answer: of(refused<string>()), message: 'Global.IslemSirasindaHataOlustu', closes: 0 },
+      {
+        answer: throwError(() => new Error('offline')),
+        message: 'Global.IslemSirasindaHataOlustu',
+        closes: 0,
+      },
+    ])(
+      'shows $message after the overlay; the dialog keeps the code unless saved',
+      async ({ answer, message, closes }) => {
+        const { page, view, tapOk, sharedApi, alerts, loading, closed } = setUp();
+        await firstValueFrom(view.hesBilgileri$);
+        sharedApi.saveHes.mockReturnValue(answer);
+        await page.saveHes();
+        expect(tapOk({ kod: 'A1B2-C3D4-E5' })).toBe(false);
+        await settle();
+        expect(sharedApi.saveHes).toHaveBeenCalledWith({ hesKodu: 'A1B2C3D4E5' });
+        expect(loading).toEqual({ count: 0, labels: ['profil.component saveHes handler'] });
+        expect(alerts).toEqual([{ header: 'Global.Bilgi', message }]);
+        expect(closed.count).toBe(closes);
+      },
+    );
 
     it('starts the dialog from the code loaded with the page, also after a save', async () => {
       const { page, view, dialogs, tapOk } = setUp();

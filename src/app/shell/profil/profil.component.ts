@@ -1,17 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera, folderOpen, personCircleOutline } from 'ionicons/icons';
-import { Observable, catchError, finalize, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
+import { Observable, catchError, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 
 import { SharedApiService } from '../../core/api/shared-api.service';
 import { MediaService } from '../../core/devices/media.service';
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
+import { genericError, orSuccess } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmInputService } from '../../core/overlay/confirm-input.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { APP_LIFECYCLE } from '../../core/platform/ports';
 import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
+import { ApiResponse } from '../../models/api-response';
 import { HesBilgisi } from '../../models/hes-bilgisi';
 import { PasswordChange, cleanHesKodu, isCompletePasswordChange } from './profil-dialogs';
 
@@ -30,7 +32,8 @@ export class ProfilComponent {
   private readonly actionSheet = inject(ActionSheetService);
   private readonly alert = inject(AlertService);
   private readonly confirmInput = inject(ConfirmInputService);
-  private readonly loading = inject(LoadingService);
+  /** The password change, the health code and the photo: one request at a time. */
+  private readonly dialogAction = pageAction();
   private readonly lifecycle = inject(APP_LIFECYCLE);
 
   protected readonly userName$: Observable<string> = this.userStore.getCurrentUser().pipe(
@@ -83,7 +86,7 @@ export class ProfilComponent {
   }
 
   async changePassword(): Promise<void> {
-    await this.confirmInput.confirm({
+    const dialog: HTMLIonAlertElement = await this.confirmInput.confirm({
       header: 'Profil.SifreDegistir',
       inputs: [
         { name: 'password', type: 'password', value: '', placeholder: 'Profil.MevcutSifrePlaceholder' },
@@ -99,62 +102,64 @@ export class ProfilComponent {
         { text: 'Global.Iptal', role: 'cancel' },
         {
           text: 'Global.Tamam',
-          handler: (values: Partial<PasswordChange>) => this.sendPasswordChange(values),
+          handler: (values: Partial<PasswordChange>) => {
+            if (isCompletePasswordChange(values)) {
+              void this.sendFromDialog(dialog, 'profil.component changePassword handler', {
+                send: () => this.userStore.changePassword(values.password, values.newPassword),
+                success: () => 'Profil.SifreDegistirmeIslemiBasariliSekildeTamamlandi',
+              });
+            }
+            return false;
+          },
         },
       ],
     });
   }
 
   async saveHes(): Promise<void> {
-    await this.confirmInput.confirm({
+    const dialog: HTMLIonAlertElement = await this.confirmInput.confirm({
       header: 'Profil.Hes.HesKodu',
       inputs: [{ name: 'kod', type: 'text', value: this.hesKodu, placeholder: 'Profil.Hes.HesPlaceholder' }],
       buttons: [
         { text: 'Global.Iptal', role: 'cancel' },
-        { text: 'Global.Tamam', handler: (values: { kod?: string }) => this.sendHes(values.kod ?? '') },
+        {
+          text: 'Global.Tamam',
+          handler: (values: { kod?: string }) => {
+            void this.sendFromDialog(dialog, 'profil.component saveHes handler', {
+              send: () => this.sharedApi.saveHes({ hesKodu: cleanHesKodu(values.kod ?? '') }),
+              // "saved", "hescodehasbeenexpired", ...: a word without a text shows as its key
+              success: (word) => (word ? `Profil.Hes.${word}` : orSuccess(word)),
+            });
+            return false;
+          },
+        },
       ],
     });
   }
 
-  /** Keeps the dialog open (false) until the three fields are filled and the new ones match. */
-  private sendPasswordChange(values: Partial<PasswordChange>): boolean {
-    if (!isCompletePasswordChange(values)) {
-      return false;
+  /**
+   * A dialog's request, sent with the loading overlay while the dialog stays open with what the
+   * member typed. A success closes the dialog and tells its message; a refusal or a failure tells
+   * the generic error over the dialog, which keeps the entries. A tap while the request runs is ignored.
+   */
+  private async sendFromDialog<T>(
+    dialog: HTMLIonAlertElement,
+    label: string,
+    { send, success }: { send: () => Observable<ApiResponse<T>>; success: (response: T) => string },
+  ): Promise<void> {
+    const outcome = await this.dialogAction.run(label, send);
+    if (outcome.status === 'ignored') {
+      return;
     }
-    void this.loading.showLoader('profil.component changePassword handler');
-    this.userStore
-      .changePassword(values.password, values.newPassword)
-      .pipe(finalize(() => void this.loading.hideLoader()))
-      .subscribe({
-        next: (answer) =>
-          void this.alert.info({
-            header: 'Global.Bilgi',
-            message: answer.hasError
-              ? 'Global.IslemSirasindaHataOlustu'
-              : 'Profil.SifreDegistirmeIslemiBasariliSekildeTamamlandi',
-          }),
-        error: () => undefined,
-      });
-    return true;
+    if (outcome.status === 'done' && !outcome.value.hasError) {
+      await dialog.dismiss();
+      await this.alert.info({ header: 'Global.Bilgi', message: success(outcome.value.response) });
+      return;
+    }
+    await this.alert.info({ header: 'Global.Bilgi', message: genericError });
   }
 
-  private sendHes(entered: string): void {
-    void this.loading.showLoader('profil.component saveHes handler');
-    this.sharedApi
-      .saveHes({ hesKodu: cleanHesKodu(entered) })
-      .pipe(finalize(() => void this.loading.hideLoader()))
-      .subscribe({
-        next: (answer) =>
-          void this.alert.info({
-            header: 'Global.Bilgi',
-            message: answer.hasError ? 'Global.IslemSirasindaHataOlustu' : `Profil.Hes.${answer.response}`,
-          }),
-        error: () =>
-          void this.alert.info({ header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu' }),
-      });
-  }
-
-  /** A cancelled or failed pick changes nothing; a refused upload keeps the old photo. */
+  /** A cancelled or failed pick changes nothing; a refused or failed upload keeps the old photo. */
   private async uploadPicture(pick: () => Promise<string>): Promise<void> {
     let photo: string;
     try {
@@ -165,17 +170,14 @@ export class ProfilComponent {
     if (!photo) {
       return;
     }
-    await this.loading.showLoader('_updateUserImg');
-    this.userStore
-      .changeImage({ photo, mime: 'image/jpeg' })
-      .pipe(finalize(() => void this.loading.hideLoader()))
-      .subscribe({
-        next: (answer) => {
-          if (answer.response !== true) {
-            void this.alert.info({ header: 'Global.Bilgi', message: 'Global.IslemSirasindaHataOlustu' });
-          }
-        },
-        error: () => undefined,
-      });
+    const outcome = await this.dialogAction.run('_updateUserImg', () =>
+      this.userStore.changeImage({ photo, mime: 'image/jpeg' }),
+    );
+    if (outcome.status === 'ignored') {
+      return;
+    }
+    if (outcome.status !== 'done' || outcome.value.hasError || outcome.value.response !== true) {
+      await this.alert.info({ header: 'Global.Bilgi', message: genericError });
+    }
   }
 }

@@ -15,6 +15,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -48,6 +49,7 @@ import { HakkindaComponent } from './hakkinda/hakkinda.component';
     IonSegmentButton,
     IonSelect,
     IonSelectOption,
+    IonSpinner,
     IonText,
     IonTextarea,
     IonTitle,

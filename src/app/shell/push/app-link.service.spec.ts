@@ -100,7 +100,7 @@ describe('AppLinkService', () => {
 
     it.each([
       ['korvuapp://geriBildirim?turID=2', 2],
-      ['korvuapp://geriBildirim', 0],
+      ['korvuapp://geriBildirim?turID=1&x=y', 1],
     ])('%s opens the feedback modal of type %s', async (link, type) => {
       await service.deepLink(link);
       expect(modals.last.options).toMatchObject({
@@ -112,6 +112,24 @@ describe('AppLinkService', () => {
       });
       expect(navigateByUrl).not.toHaveBeenCalled();
     });
+
+    it.each([
+      ['without a type', 'korvuapp://geriBildirim', null],
+      ['with an empty type', 'korvuapp://geriBildirim?turID=', ''],
+      ['of type 0', 'korvuapp://geriBildirim?turID=0', '0'],
+      ['of a type that is not known', 'korvuapp://geriBildirim?turID=3', '3'],
+      ['of a fractional type', 'korvuapp://geriBildirim?turID=1.5', '1.5'],
+      ['of a type given by name', 'korvuapp://geriBildirim?turID=Tesis', 'Tesis'],
+    ])(
+      'a feedback link %s opens nothing, is not tried as a menu page and goes to the console',
+      async (_case, link, turID) => {
+        flags.next({ geriBildirim: true });
+        await service.deepLink(link);
+        expect(modals.created).toEqual([]);
+        expect(navigateByUrl).not.toHaveBeenCalled();
+        expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('feedback link not opened'), turID);
+      },
+    );
 
     it.each([
       ['korvuapp://menu_rezervasyonlarim?tab=2', 'menu_rezervasyonlarim'],

@@ -4,6 +4,7 @@ import type { ModalOptions } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { DuyurularService } from '../../core/stores/duyurular.service';
+import { isGeriBildirimTuru } from '../../models/geri-bildirim-turleri';
 
 /** A sheet that a swipe down closes, in both the iOS and the Material style. */
 const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
@@ -24,7 +25,7 @@ export class PushNavigationHelper {
         await this.openDuyuru(Number(address.searchParams.get('duyuruID')));
         return true;
       case 'geriBildirim':
-        await this.openGeriBildirim(Number(address.searchParams.get('turID')));
+        await this.openGeriBildirim(address.searchParams.get('turID'));
         return true;
       default:
         return false;
@@ -48,7 +49,13 @@ export class PushNavigationHelper {
     await modal.present();
   }
 
-  private async openGeriBildirim(geriBildirimTuru: number): Promise<void> {
+  /** Only a known feedback type opens: any other would show a form without texts that the club refuses. */
+  private async openGeriBildirim(turID: string | null): Promise<void> {
+    const geriBildirimTuru = Number(turID);
+    if (!isGeriBildirimTuru(geriBildirimTuru)) {
+      console.warn('feedback link not opened, its type is no feedback type:', turID);
+      return;
+    }
     const { GeriBildirimModalComponent } = await import('../geri-bildirim/geri-bildirim-modal.component');
     const modal = await this.modalController.create({
       component: GeriBildirimModalComponent,

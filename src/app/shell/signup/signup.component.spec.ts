@@ -19,7 +19,13 @@ import { SignupComponent } from './signup.component';
 const existingUserKey =
   'MevcutKullanicinizBulunmaktadirLoginOlabilmekIcinSifremiUnuttumBolumunuKullanabilirsiniz';
 const texts = {
-  Global: { Bilgi: 'Bilgi!', Tamam: 'Tamam', IslemSirasindaHataOlustu: 'İşlem Sırasında Hata Oluştu' },
+  Global: {
+    Bilgi: 'Bilgi!',
+    Tamam: 'Tamam',
+    IslemBasarili: 'İşlem Başarılı',
+    IslemSirasindaHataOlustu: 'İşlem Sırasında Hata Oluştu',
+    TekrarDene: 'Tekrar Dene',
+  },
   Login: { [existingUserKey]: 'Mevcut kullanıcınız var.' },
   Signup: { Olustur: 'Oluştur', EmailRequired: 'E-posta zorunludur.' },
   Server: { Sent: 'Bağlantı gönderildi.' },
@@ -69,7 +75,7 @@ describe('SignupComponent', () => {
         provideTranslateService({ fallbackLang: 'trTR' }),
         { provide: SignupApiService, useValue: { yeniKullaniciLinkGonder, getKayitOlSubeler } },
         { provide: AuthenticateApiService, useValue: { yeniKullaniciOlustur } },
-        { provide: LangService, useValue: { getFullNavigatorLanguage: () => 'arSA' } },
+        { provide: LangService, useValue: { requestLanguage: () => 'arSA' } },
         { provide: NavController, useValue: { navigateRoot } },
       ],
     });
@@ -170,6 +176,16 @@ describe('SignupComponent', () => {
         link({ resultMsg: 'kullanici var' }),
         { root: false, form: false, alert: { header: 'Bilgi!', subHeader: 'kullanici var' } },
       ],
+      [
+        'a sent link without a message',
+        link({ result: true, resultMsg: '' }),
+        { root: true, form: false, alert: { header: 'Bilgi', subHeader: 'İşlem Başarılı' } },
+      ],
+      [
+        'a refusal without a message',
+        link({ resultMsg: null }),
+        { root: false, form: false, alert: { header: 'Bilgi!', subHeader: 'İşlem Sırasında Hata Oluştu' } },
+      ],
     ])('%s', async (_case, answer, expected) => {
       linkAnswer = () => of(answer);
       await open();
@@ -240,8 +256,8 @@ describe('SignupComponent', () => {
       ],
       ['a failed list', () => throwError(() => new Error('offline')), { select: false, sendable: false }],
       [
-        'a list without response',
-        () => of({ hasError: false, errors: [] } as unknown as ApiResponse<Sube[]>),
+        'a refused list',
+        () => of({ hasError: true, errors: ['x'], response: null } as unknown as ApiResponse<Sube[]>),
         { select: false, sendable: false },
       ],
     ])('with %s', async (_case, answer, expected) => {
@@ -268,6 +284,31 @@ describe('SignupComponent', () => {
       }
     });
 
+    it('offers to ask for a failed branch list again, and takes the form once it arrives', async () => {
+      const answers = [
+        throwError(() => new Error('offline')),
+        of({ hasError: false, errors: [], response: branches(4) }),
+      ];
+      branchAnswer = () => answers.shift()!;
+      await openFullForm();
+      await fillFullForm();
+      const failed = page.querySelector('.branches-failed');
+      expect(failed?.getAttribute('role')).toBe('alert');
+      expect(failed?.querySelector('p')?.textContent?.trim()).toBe('İşlem Sırasında Hata Oluştu');
+      expect(isDisabled()).toBe(true);
+
+      const retry = failed!.querySelector('ion-button')!;
+      expect(retry.textContent?.trim()).toBe('Tekrar Dene');
+      retry.dispatchEvent(new Event('click'));
+      await render();
+
+      expect(getKayitOlSubeler).toHaveBeenCalledTimes(2);
+      expect(page.querySelector('.branches-failed')).toBeNull();
+      expect(isDisabled()).toBe(false);
+      await submit();
+      expect(yeniKullaniciOlustur.mock.calls[0][0]).toMatchObject({ subeID: 4 });
+    });
+
     it.each<[string, string, boolean]>([
       ['8 characters', '(532) 12', true],
       ['9 characters', '(532) 123', false],
@@ -287,16 +328,16 @@ describe('SignupComponent', () => {
       expect(email.readOnly).toBe(true);
     });
 
-    it('returns to the login page with the answer of an accepted sign-up', async () => {
+    it.each([
+      ['its answer', 'Server.Sent', 'Bağlantı gönderildi.'],
+      ['the success text when the answer holds none', '', 'İşlem Başarılı'],
+    ])('returns to the login page with %s after an accepted sign-up', async (_case, response, shown) => {
+      signupAnswer = () => of({ hasError: false, errors: [], response });
       await openFullForm();
       await fillFullForm();
       await submit();
       expect(navigateRoot).toHaveBeenCalledWith('/login');
-      expect(lastAlert()).toEqual({
-        header: 'Bilgi!',
-        subHeader: 'Bağlantı gönderildi.',
-        message: undefined,
-      });
+      expect(lastAlert()).toEqual({ header: 'Bilgi!', subHeader: shown, message: undefined });
     });
 
     it.each<[string, string[] | undefined, string]>([

@@ -2,11 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, finalize } from 'rxjs';
+import { Observable, finalize, map } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { AuthenticateApiService, YeniKullaniciRequest } from '../../core/api/authenticate-api.service';
+import { unboxApiResponse } from '../../core/api/api-answer';
 import { SignupApiService } from '../../core/api/signup-api.service';
+import { genericError, joinedErrors, orGenericError, orSuccess } from '../../core/errors/shown-message';
 import { LangService } from '../../core/lang.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ApiResponse } from '../../models/api-response';
@@ -35,6 +37,7 @@ export class SignupComponent {
   private readonly navController = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private branchesRequested = false;
+  protected readonly branchesLoading = signal(false);
 
   protected readonly logo = environment.logo;
   protected readonly isSvg = environment.isSvg;
@@ -58,6 +61,8 @@ export class SignupComponent {
   /** Set from the tap until shortly after the request has ended. */
   protected readonly submitted = signal(false);
   protected readonly subeler = signal<Sube[]>([]);
+  /** The branch list failed: the form cannot be sent until it is asked again and arrives. */
+  protected readonly branchesFailed = signal(false);
 
   protected get emailInvalid(): boolean {
     return this.signupForm.controls.email.invalid;
@@ -70,10 +75,13 @@ export class SignupComponent {
     }
     const { email } = this.signupForm.getRawValue();
     this.signupFormWithOutRegisterControl.controls.email.setValue(email);
-    this.send(this.signupApi.yeniKullaniciLinkGonder({ dil_kodu: this.langCode(), email }), {
-      next: (answer) => void this.onLinkAnswer(answer),
-      error: () => void this.showFailure(),
-    });
+    this.send(
+      this.signupApi.yeniKullaniciLinkGonder({ dil_kodu: this.langService.requestLanguage(), email }),
+      {
+        next: (answer) => void this.onLinkAnswer(answer),
+        error: () => void this.showFailure(),
+      },
+    );
   }
 
   onSignupFormWithOutRegisterControl(): void {
@@ -83,7 +91,7 @@ export class SignupComponent {
     this.submitted.set(true);
     const body: YeniKullaniciRequest = signupBody(
       this.signupFormWithOutRegisterControl.getRawValue(),
-      this.langCode(),
+      this.langService.requestLanguage(),
     );
     this.send(this.authenticateApi.yeniKullaniciOlustur(body), {
       next: (answer) => void this.onSignupAnswer(answer),
@@ -110,7 +118,7 @@ export class SignupComponent {
       // "Bilgi" stands as it is in every language.
       await this.alertService.info({
         header: 'Bilgi',
-        subHeader: answer.resultMsg,
+        subHeader: orSuccess(answer.resultMsg),
         buttons: ['Global.Tamam'],
       });
     } else if (answer.resultMsg === EXISTING_USER) {
@@ -125,19 +133,18 @@ export class SignupComponent {
     } else {
       await this.alertService.info({
         header: 'Global.Bilgi',
-        subHeader: answer.resultMsg,
+        subHeader: orGenericError(answer.resultMsg),
         buttons: ['Global.Tamam'],
       });
     }
   }
 
   /** A refusal keeps the form with its values; only an accepted sign-up returns to the login page. */
-  private async onSignupAnswer(answer: ApiResponse<string>): Promise<void> {
+  private async onSignupAnswer(answer: ApiResponse<string | null | undefined>): Promise<void> {
     if (answer.hasError) {
-      const errors = answer.errors ?? [];
       await this.alertService.info({
         header: 'Global.Bilgi',
-        message: errors.length > 0 ? errors.join(' ; ') : 'Global.IslemSirasindaHataOlustu',
+        message: joinedErrors(answer.errors, ' ; '),
         buttons: ['Global.Tamam'],
       });
       return;
@@ -145,9 +152,33 @@ export class SignupComponent {
     await this.navController.navigateRoot('/login');
     await this.alertService.info({
       header: 'Global.Bilgi',
-      subHeader: answer.response ?? '',
+      subHeader: orSuccess(answer.response),
       buttons: ['Global.Tamam'],
     });
+  }
+
+  /** Asks for the branch list again after it failed. */
+  loadBranches(): void {
+    if (this.branchesLoading()) {
+      return;
+    }
+    this.branchesLoading.set(true);
+    this.branchesFailed.set(false);
+    this.signupApi
+      .getKayitOlSubeler()
+      .pipe(
+        map((answer) => unboxApiResponse(answer, 'Mobile/kayitOlSubeler')),
+        finalize(() => this.branchesLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (branches) => {
+          this.subeler.set(branches);
+          this.signupFormWithOutRegisterControl.controls.subeID.setValue(branches[0]?.id ?? null);
+        },
+        // Until a list arrives the branch stays 0 and the form cannot be sent; the page offers to ask again.
+        error: () => this.branchesFailed.set(true),
+      });
   }
 
   private showFullForm(): void {
@@ -156,32 +187,14 @@ export class SignupComponent {
       return;
     }
     this.branchesRequested = true;
-    this.signupApi
-      .getKayitOlSubeler()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const branches = answer.response;
-          if (!Array.isArray(branches)) {
-            return;
-          }
-          this.subeler.set(branches);
-          this.signupFormWithOutRegisterControl.controls.subeID.setValue(branches[0]?.id ?? null);
-        },
-        // No branches: the branch stays 0 and the form cannot be sent.
-        error: () => undefined,
-      });
+    this.loadBranches();
   }
 
   private async showFailure(): Promise<void> {
     await this.alertService.info({
       header: 'Global.Bilgi',
-      message: 'Global.IslemSirasindaHataOlustu',
+      message: genericError,
       buttons: ['Global.Tamam'],
     });
-  }
-
-  private langCode(): string {
-    return this.langService.getFullNavigatorLanguage();
   }
 }

@@ -96,6 +96,8 @@ describe('FaturaBilgileriComponent', () => {
   }
 
   const content = (): Element | null => (fixture.nativeElement as HTMLElement).querySelector('ion-list');
+  const spinner = (): Element | null =>
+    (fixture.nativeElement as HTMLElement).querySelector('ion-toolbar ion-spinner.page-loading');
 
   it('sends the hidden corporate fields and a province change with its district', async () => {
     await open();
@@ -151,15 +153,88 @@ describe('FaturaBilgileriComponent', () => {
     ['the provinces are refused', () => (iller = () => of(refused('x')))],
     ['the record fails', () => (record = () => throwError(() => new HttpErrorResponse({ status: 0 })))],
     ['the record is refused', () => (record = () => of(refused('x')))],
-  ])('when %s the content stays hidden, silently, and Save does nothing', async (_name, fail) => {
+  ])('when %s the content stays hidden, the failure is told and Save does nothing', async (_name, fail) => {
     fail();
     await open();
 
     expect(content()).toBeNull();
+    expect(spinner()).toBeNull();
     page.faturaKaydet();
     expect(saveFaturaDetails).not.toHaveBeenCalled();
     expect(loadings.created).toHaveLength(0);
-    expect(alerts.created).toHaveLength(0);
+    expect(alerts.created).toHaveLength(1);
+    expect(alerts.last.options).toMatchObject({
+      header: 'Global.Bilgi',
+      message: 'Global.IslemSirasindaHataOlustu',
+    });
+  });
+
+  it('shows that it loads until the record has come', async () => {
+    const answer = new Subject<ApiResponse<unknown>>();
+    record = () => answer;
+    await open();
+    expect(spinner()?.getAttribute('role')).toBe('status');
+    expect(content()).toBeNull();
+
+    answer.next(ok({ ...stored }));
+    answer.complete();
+    fixture.detectChanges();
+    expect(spinner()).toBeNull();
+    expect(content()).not.toBeNull();
+  });
+
+  it.each([
+    ['empty texts as null', { faturaUnvani: null, vergiNo: null, vergiDairesi: null, faturaAdresi: null }],
+    ['a tax number as a number', { vergiNo: 1234567890 }],
+    ['a choice that is no boolean', { faturaTercihi: 1 }],
+    ['a choice left out and an unknown field', { faturaTercihi: undefined, faturaNotu: { a: 1 } }],
+  ])('writes back what the member did not edit exactly as it came: %s', async (_case, fields) => {
+    record = () => of(ok({ ...stored, ...fields }));
+    await open();
+    page.faturaKaydet();
+    await settle();
+
+    expect(saveFaturaDetails).toHaveBeenCalledExactlyOnceWith({ ...stored, ...fields });
+  });
+
+  it('writes back a field the member typed in as typed, the others as they came', async () => {
+    record = () => of(ok({ ...stored, vergiNo: 1234567890, faturaAdresi: null }));
+    await open();
+    const address = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-textarea[name="faturaAdresi"]',
+    )!;
+    address.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Bağdat Cad. 5' } }));
+    page.faturaKaydet();
+    await settle();
+
+    expect(saveFaturaDetails.mock.calls[0][0]).toEqual({
+      ...stored,
+      vergiNo: 1234567890,
+      faturaAdresi: 'Bağdat Cad. 5',
+    });
+  });
+
+  it('ignores a second tap while the save runs, also after the overlay has gone', async () => {
+    const answer = new Subject<ApiResponse<unknown>>();
+    saveAnswer = () => answer;
+    await open();
+    page.faturaKaydet();
+    page.faturaKaydet();
+    await settle();
+    expect(saveFaturaDetails).toHaveBeenCalledTimes(1);
+    fixture.detectChanges();
+    const save = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-footer ion-button',
+    ) as HTMLElement & {
+      disabled?: boolean;
+    };
+    expect(save.disabled).toBe(true);
+
+    answer.next(ok(true));
+    answer.complete();
+    await settle();
+    page.faturaKaydet();
+    expect(saveFaturaDetails).toHaveBeenCalledTimes(2);
   });
 
   it('ignores a save answer that comes after the page has gone', async () => {

@@ -1,5 +1,12 @@
 import { FaturaBilgileri } from '../../../models/fatura-bilgileri';
-import { ilceForIl, noIlce, prepareFatura, withIlceler } from './fatura-bilgileri.logic';
+import {
+  faturaGorunumu,
+  faturaKaydi,
+  ilceForIl,
+  noIlce,
+  prepareFatura,
+  withIlceler,
+} from './fatura-bilgileri.logic';
 
 const iller = withIlceler(
   [
@@ -53,17 +60,44 @@ describe('invoice details', () => {
     expect([prepared.faturaIlId, prepared.faturaIlceId]).toEqual([ilId, ilceId]);
   });
 
-  it('shows the fields the server left out as empty', () => {
+  it('sets only the province and the district of a record whose fields the server left out', () => {
     expect(prepareFatura({ faturaKayitId: 5 }, iller)).toEqual({
       faturaKayitId: 5,
-      faturaTercihi: false,
-      faturaUnvani: '',
-      vergiNo: '',
-      vergiDairesi: '',
       faturaIlId: 34,
       faturaIlceId: 3402,
+    });
+  });
+
+  it('leaves province and district as they came when there are no provinces', () => {
+    expect(prepareFatura({ faturaIlId: 'x', faturaIlceId: null }, [])).toEqual({
+      faturaIlId: 'x',
+      faturaIlceId: null,
+    });
+  });
+
+  it('shows fields the server left out or sent as another type as a form can show them', () => {
+    expect(
+      faturaGorunumu({ faturaTercihi: 'true', vergiNo: 123, faturaUnvani: null, faturaIlId: '34' }, {}),
+    ).toEqual({
+      faturaTercihi: false,
+      faturaUnvani: '',
+      vergiNo: '123',
+      vergiDairesi: '',
+      faturaIlId: null,
+      faturaIlceId: null,
       faturaAdresi: '',
     });
+  });
+
+  it("shows and writes back the member's edits over the record, and nothing else changed", () => {
+    const came: FaturaBilgileri = { ...record, faturaTercihi: null, vergiNo: 42 };
+    const edits = { faturaUnvani: 'Yeni A.Ş.', faturaIlceId: noIlce };
+    expect(faturaGorunumu(came, edits)).toMatchObject({
+      faturaTercihi: false,
+      faturaUnvani: 'Yeni A.Ş.',
+      vergiNo: '42',
+    });
+    expect(faturaKaydi(came, edits)).toEqual({ ...came, faturaUnvani: 'Yeni A.Ş.', faturaIlceId: noIlce });
   });
 
   it.each([

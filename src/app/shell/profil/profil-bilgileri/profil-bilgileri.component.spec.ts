@@ -3,7 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FakeAlertController, provideOverlayFakes } from '../../../../testing/overlay-fakes';
 import { ValueAccessorStub } from '../../../../testing/value-accessor-stub';
@@ -111,5 +111,44 @@ describe('ProfilBilgileriComponent', () => {
         'Numara kullanımda.\nKimlik hatalı.',
       );
     }
+  });
+
+  it('shows that it loads until the profile has come', async () => {
+    const answer = new Subject<ApiResponse<ProfilBilgisi>>();
+    loadAnswer = () => answer;
+    const page = await open();
+    expect(page.querySelector('ion-toolbar ion-spinner.page-loading')?.getAttribute('role')).toBe('status');
+
+    answer.next(ok(profil));
+    answer.complete();
+    fixture.detectChanges();
+    expect(page.querySelector('ion-toolbar ion-spinner.page-loading')).toBeNull();
+    expect(page.querySelector('ion-footer')).not.toBeNull();
+  });
+
+  it('sends one save for taps while it runs, keeps the entries after a failure and saves again', async () => {
+    const answer = new Subject<ApiResponse<unknown>>();
+    const updates: unknown[] = [];
+    saveAnswer = () => answer;
+    TestBed.inject(ProfileApiService).updateProfile = (body) => (updates.push(body), saveAnswer());
+    const page = await open();
+    for (let tap = 0; tap < 5; tap++) {
+      void fixture.componentInstance.saveProfile();
+    }
+    fixture.detectChanges();
+    const save = page.querySelector('ion-footer ion-button') as HTMLElement & { disabled?: boolean };
+    expect(updates).toHaveLength(1);
+    expect(save.disabled).toBe(true);
+
+    answer.error(new HttpErrorResponse({ status: 0 }));
+    await settle();
+    fixture.detectChanges();
+    expect(alerts.last.options).toMatchObject(fixedFailure);
+    expect(fixture.componentInstance['registrationForm'].controls.telefonNumarasi.value).toBe('5321234567');
+    expect(save.disabled).toBe(false);
+
+    saveAnswer = () => of(ok(true));
+    await fixture.componentInstance.saveProfile();
+    expect(updates).toHaveLength(2);
   });
 });

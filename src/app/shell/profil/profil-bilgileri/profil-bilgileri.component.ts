@@ -1,9 +1,12 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, map } from 'rxjs';
 
+import { unboxApiResponse } from '../../../core/api/api-answer';
 import { ProfileApiService } from '../../../core/api/profile-api.service';
 import { ErrorService } from '../../../core/errors/error.service';
 import { AlertService } from '../../../core/overlay/alert.service';
+import { pageAction } from '../../../core/overlay/page-action';
 import { createProfilForm, profilFormValue, profilGuncelleme } from './profil-bilgileri.form';
 
 type EditableField = 'telefonNumarasi' | 'tCKimlikNo';
@@ -27,6 +30,14 @@ export class ProfilBilgileriComponent implements OnInit {
   protected readonly registrationForm = createProfilForm();
   /** The footer with Save shows only when the club lets the member change the two fields. */
   protected readonly kisiselBilgileriDegistirebilme = signal(false);
+  /** True while the profile loads. */
+  protected readonly loading = signal(false);
+  protected readonly save = pageAction({ overlay: false });
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
 
   ngOnInit(): void {
     this.loadProfile();
@@ -38,38 +49,41 @@ export class ProfilBilgileriComponent implements OnInit {
     return (control.dirty || control.touched) && control.hasError(error);
   }
 
-  saveProfile(): void {
+  /** Sent without the loading overlay; a new tap while it runs is ignored. The form keeps the entries. */
+  async saveProfile(): Promise<void> {
     if (this.registrationForm.invalid) {
       return;
     }
-    this.profileApi
-      .updateProfile(profilGuncelleme(this.registrationForm.getRawValue()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer.hasError) {
-            this.errorService.addError('profil-bilgileri.component', (answer.errors ?? []).join('\n'));
-            void this.alertService.info(failureAlert);
-          } else {
-            void this.alertService.info({ header: 'Global.Bilgi', message: 'Global.IslemBasarili' });
-          }
-        },
-        error: () => void this.alertService.info(failureAlert),
-      });
+    const body = profilGuncelleme(this.registrationForm.getRawValue());
+    const outcome = await this.save.run('saveProfile', () =>
+      this.profileApi.updateProfile(body).pipe(takeUntilDestroyed(this.destroyRef)),
+    );
+    if (outcome.status === 'ignored' || this.destroyed) {
+      return;
+    }
+    if (outcome.status === 'done' && !outcome.value.hasError) {
+      await this.alertService.info({ header: 'Global.Bilgi', message: 'Global.IslemBasarili' });
+      return;
+    }
+    if (outcome.status === 'done') {
+      this.errorService.addError('profil-bilgileri.component', outcome.value.errors.join('\n'));
+    }
+    await this.alertService.info(failureAlert);
   }
 
   private loadProfile(): void {
+    this.loading.set(true);
     this.profileApi
       .getProfile()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        map((answer) => unboxApiResponse(answer, 'KorvuMobile/Profil')),
+        finalize(() => this.loading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (answer) => {
-          if (answer.hasError || !answer.response) {
-            void this.alertService.info(failureAlert);
-            return;
-          }
-          this.registrationForm.setValue(profilFormValue(answer.response));
-          this.kisiselBilgileriDegistirebilme.set(answer.response.kisiselBilgileriDegistirebilme === true);
+        next: (profil) => {
+          this.registrationForm.setValue(profilFormValue(profil));
+          this.kisiselBilgileriDegistirebilme.set(profil.kisiselBilgileriDegistirebilme === true);
         },
         error: () => void this.alertService.info(failureAlert),
       });
