@@ -22,6 +22,7 @@ import {
 } from '../../testing/platform-fakes';
 import { FakeLoadingController, provideOverlayFakes } from '../../testing/overlay-fakes';
 import { AppService, DeepLinkTargets, deepLinkPaths } from './app.service';
+import { DashboardDataService } from '../home/dashboard/dashboard-data.service';
 import { PushManagerService } from './push/push-manager.service';
 
 const loggedOut: LoginState = { isLogged: false, isActive: false };
@@ -50,6 +51,7 @@ describe('AppService', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let initSession: ReturnType<typeof vi.fn>;
+  let requestAhead: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let qrApi: {
     getUseQrCodeAccess: ReturnType<typeof vi.fn>;
@@ -92,6 +94,7 @@ describe('AppService', () => {
           },
         },
         { provide: PushManagerService, useValue: { initSession } },
+        { provide: DashboardDataService, useValue: { requestAhead } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: Router, useValue: { navigate } },
@@ -109,6 +112,7 @@ describe('AppService', () => {
     navigateRoot = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     initSession = vi.fn().mockResolvedValue(undefined);
+    requestAhead = vi.fn();
     handleError = vi.fn();
     qrApi = {
       getUseQrCodeAccess: vi.fn(() => of(false)),
@@ -144,6 +148,26 @@ describe('AppService', () => {
       expect(dialogs).toEqual([]);
       expect(initSession).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['at the start address', '/', [active], 1],
+      ['on the way to the home screen', '/app/tabs/dashboard', [active], 1],
+      ['at another page', '/app/profil', [active], 0],
+      ['for nobody logged in, and not at the login after it', '/', [loggedOut, active], 0],
+    ])(
+      "asks for the home screen's data ahead when the start's decision lets the member in %s",
+      async (_name, path, states, asked) => {
+        window.history.replaceState(null, '', path);
+        const service = setUp();
+        service.prepareApp();
+        for (const state of states) {
+          loginStates.next(state);
+          await flush();
+        }
+        expect(requestAhead).toHaveBeenCalledTimes(asked);
+        window.history.replaceState(null, '', '/');
+      },
+    );
 
     it('warns a passive member and sends them to the login page while the dialog is open', async () => {
       activeCheck = () => of(false);

@@ -1,6 +1,11 @@
 /** Addresses at which a start with a stored session shows the home screen. */
 const homeAddresses = new Set(['/', '/app', '/app/tabs', '/app/tabs/dashboard', '/dashboard']);
 
+/** Whether a logged-in member at `path` is on the home screen or on the way to it. */
+export function isHomeAddress(path: string): boolean {
+  return homeAddresses.has(path);
+}
+
 /**
  * Asks for the code of the page that a start at `path` is about to show: the home screen with a
  * stored session, the login page without one. It loads while the start-up waits for its files, so
@@ -8,7 +13,7 @@ const homeAddresses = new Set(['/', '/app', '/app/tabs', '/app/tabs/dashboard', 
  */
 export function preloadFirstPage(hasSession: boolean, path: string): void {
   const ignoreFailure = () => undefined;
-  if (hasSession && homeAddresses.has(path)) {
+  if (hasSession && isHomeAddress(path)) {
     import('../home/tabs/tabs-screen.module').catch(ignoreFailure);
     import('../home/dashboard/dashboard-screen.module').catch(ignoreFailure);
   } else if (!hasSession && (path === '/' || path === '/login' || path.startsWith('/app'))) {

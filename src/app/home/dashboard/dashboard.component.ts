@@ -1,5 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, ErrorHandler, Injector, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  Injector,
+  NgZone,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,7 +39,6 @@ import {
 
 import { unboxApiResponse } from '../../core/api/api-answer';
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
-import { LangService } from '../../core/lang.service';
 import { QrApiService } from '../../core/api/qr-api.service';
 import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
@@ -44,6 +53,7 @@ import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
 import { cancelRefusedLocally } from '../../core/utils/cancel-lead-time';
 import { requestDateFormat } from '../../core/utils/date';
+import { onIdle } from '../../core/utils/idle';
 import { webAddress } from '../../core/utils/web-address';
 import {
   DashboardData,
@@ -55,17 +65,14 @@ import { ApiResponse } from '../../models/api-response';
 import { Duyuru } from '../../models/duyuru';
 import { ViewFlags } from '../../models/view-flags';
 import { ConfDataService } from '../../shell/conf-data.service';
-import { DuyuruDetayModalComponent } from '../../shell/duyuru/duyuru-detay-modal.component';
 import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { LockerService } from '../offline-dolap/locker.service';
+import { DashboardDataService } from './dashboard-data.service';
 import { paketRoute } from './paket-card/paket-card.component';
-import {
-  flagOn,
-  isEmptyDashboard,
-  prepareDashboardData,
-  readMoment,
-  weekRange,
-} from './dashboard-data.helpers';
+import { flagOn, isEmptyDashboard, prepareDashboardData, readMoment } from './dashboard-data.helpers';
+
+/** The cards of each slider rendered with the page; the others follow when the main thread is idle. */
+const firstCards = 1;
 
 /** What the page shows once a load has ended. */
 export interface DashboardPageData {
@@ -82,6 +89,7 @@ export interface DashboardPageData {
 })
 export class DashboardComponent implements OnInit {
   private readonly dashboardApi = inject(DashboardApiService);
+  private readonly dashboardData = inject(DashboardDataService);
   private readonly qrApi = inject(QrApiService);
   private readonly menusStore = inject(MenusStore);
   private readonly userStore = inject(UserStore);
@@ -99,9 +107,9 @@ export class DashboardComponent implements OnInit {
   private readonly browser = inject(BROWSER);
   private readonly runMode = inject(RunModeService);
   private readonly router = inject(Router);
-  private readonly langService = inject(LangService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   private readonly reload$ = new Subject<void>();
   private defaultJump?: Subscription;
@@ -120,6 +128,14 @@ export class DashboardComponent implements OnInit {
   protected readonly userImage$ = this.userStore.getUserImage$();
   protected readonly activeLocker$ = this.lockerService.activeLocker$;
   protected tesisGirisSayisiGorebilir = false;
+  /** The placeholder cards while the first load runs. */
+  protected readonly skeletonBlocks = [1, 2, 3, 4, 5, 6];
+  /**
+   * A slider renders its first card with the page, the others once the main thread is idle or
+   * the member moves a slider: the page's first render does not grow with the member's records.
+   */
+  private readonly allCards = signal(false);
+  protected readonly cardLimit = computed(() => (this.allCards() ? undefined : firstCards));
 
   constructor() {
     addIcons({ add, albumsOutline, arrowForward, calendarOutline, keyOutline, personCircleOutline, scan });
@@ -154,10 +170,7 @@ export class DashboardComponent implements OnInit {
   }
 
   private fetchPageData(): Observable<DashboardPageData> {
-    // The week is taken at each load, so a page kept open past midnight asks from the new day.
-    const range = weekRange(new Date());
-    const dilKodu = this.langService.requestLanguage();
-    return this.dashboardApi.getDashboardData({ ...range, dilKodu }).pipe(
+    return this.dashboardData.load().pipe(
       map((answer) => {
         const dashboardData = unboxApiResponse(answer) ?? {};
         const user = this.userStore.getCurrentUserValue();
@@ -194,6 +207,16 @@ export class DashboardComponent implements OnInit {
     this.latestData = pageData.dashboardData;
     this.duyurularService.setDuyurular(pageData.dashboardData.duyurular ?? []);
     this.pageData = pageData;
+    if (!this.allCards()) {
+      const cancel = this.zone.runOutsideAngular(() =>
+        onIdle(() => this.zone.run(() => this.showAllCards())),
+      );
+      this.destroyRef.onDestroy(cancel);
+    }
+  }
+
+  protected showAllCards(): void {
+    this.allCards.set(true);
   }
 
   /**
@@ -247,6 +270,7 @@ export class DashboardComponent implements OnInit {
       }
       return;
     }
+    const { DuyuruDetayModalComponent } = await import('../../shell/duyuru/duyuru-detay-modal.component');
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },

@@ -9,6 +9,7 @@ import { NotificationApiService, NotificationsQuery } from '../../core/api/notif
 import { LoadingService } from '../../core/overlay/loading.service';
 import { ToastParams, ToastService } from '../../core/overlay/toast.service';
 import { NotificationStore } from '../../core/stores/notification.store';
+import { unmeasuredRows } from '../../core/utils/list-window';
 import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
@@ -350,6 +351,16 @@ describe('BildirimComponent screen', () => {
     ]);
     expect(page.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(page.querySelector('.bos')).toBeNull();
+  });
+
+  it('renders the first rows of a long list and leaves the space of the others', () => {
+    const page = render(Array.from({ length: 2000 }, (_, i) => bildirim(i + 1)), true);
+    const rows = page.querySelectorAll('ion-item-sliding');
+    const [above, below] = [...page.querySelectorAll<HTMLElement>('ion-list > .space')];
+    expect(rows.length).toBe(unmeasuredRows);
+    expect(rows[0].querySelector('h2')?.textContent).toBe(bildirim(1).subject);
+    expect(above.style.height).toBe('0px');
+    expect(below.style.height).toBe(`${(2000 - unmeasuredRows) * 72}px`);
   });
 
   it.each([
