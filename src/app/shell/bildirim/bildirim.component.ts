@@ -34,7 +34,7 @@ import { AppLinkService } from '../push/app-link.service';
 import { BildirimSatiri, bildirimSatiri } from './bildirim-onizleme';
 
 /** A row's height until one has been measured on screen. */
-const estimatedRowHeight = 72;
+export const estimatedRowHeight = 80;
 
 /** The member's notifications, twenty at a time, with read state, detail, link and delete. */
 @Component({
@@ -104,12 +104,13 @@ export class BildirimComponent implements OnInit, AfterViewInit, OnDestroy {
     () => (this.notifications().length - this.shown().end) * this.view().rowHeight,
   );
   private scroller?: HTMLElement;
+  private rowHeightMeasured = false;
 
   constructor() {
     addIcons({ albumsOutline });
     // the first rows on screen give the height of a row
     afterRenderEffect(() => {
-      if (this.rows().length > 0 && this.scroller) {
+      if (this.rows().length > 0 && this.scroller && !this.rowHeightMeasured) {
         this.followView(this.scroller);
       }
     });
@@ -240,18 +241,31 @@ export class BildirimComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private followView(scroller: HTMLElement): void {
-    const row = this.host?.querySelector<HTMLElement>('ion-item-sliding');
     const current = this.view();
     const next = {
       scrollTop: scroller.scrollTop,
       viewportHeight: scroller.clientHeight,
-      rowHeight: row && row.offsetHeight > 0 ? row.offsetHeight : current.rowHeight,
+      rowHeight: this.rowHeightMeasured ? current.rowHeight : (this.measureRowHeight() ?? current.rowHeight),
     };
     const shown = this.shown();
     const wanted = listWindow({ ...next, count: this.notifications().length });
     if (wanted.start !== shown.start || wanted.end !== shown.end || next.rowHeight !== current.rowHeight) {
       this.zone.run(() => this.view.set(next));
     }
+  }
+
+  /**
+   * The height of a row, from the first row that the screen framework has drawn; measured once (the
+   * rows all have the same height, and one just made is not drawn yet).
+   */
+  private measureRowHeight(): number | undefined {
+    const row = this.host?.querySelector<HTMLElement>('ion-item-sliding');
+    const height = row?.querySelector('ion-item')?.shadowRoot ? row.getBoundingClientRect().height : 0;
+    if (height === 0) {
+      return undefined;
+    }
+    this.rowHeightMeasured = true;
+    return height;
   }
 
   private firstPage$(): Observable<Bildirim[]> {
