@@ -243,6 +243,18 @@ const endpoints = [
   bareAnswer('GET Program/HareketMedia', { query: { id: 811, isHareket: true } }, (b) =>
     assert.deepEqual(Object.keys(b), ['ad', 'gorsel', 'aciklama']),
   ),
+  bareAnswer('GET KorvuMobile/UyeOlcumleri', {}, (b) => {
+    assert.deepEqual([b.MusteriBilgileri.Cinsiyet, b.MusteriBilgileri.MusteriBoyu], [2, 168]);
+    assert.deepEqual(pluck(b.Olcumler, 'OlcumID'), [4401, 4388, 4352, 4310]);
+    // newest first, each with the day as an ISO text and the fifteen segment fields
+    const days = b.Olcumler.map((o) => Date.parse(o.Tarih));
+    assert.deepEqual(
+      [...days].sort((x, y) => y - x),
+      days,
+    );
+    const segmentField = /^(SagKol|SolKol|Govde|SagBacak|SolBacak)(YagOrani|YagAgirligi|KasAgirligi)$/;
+    assert.ok(b.Olcumler.every((o) => Object.keys(o).filter((k) => segmentField.test(k)).length === 15));
+  }),
   envelope(`GET ${SHARED}/subeler`, {}, (r) => assert.equal(r.length, 2)),
   envelope(`GET ${SHARED}/tesisler`, {}, (r) => assert.ok(r.every((t) => [1, 2].includes(t.subeId)))),
   envelope(`GET ${SHARED}/iller`, {}, (r) => assert.ok(r.some((i) => i.name === 'İstanbul'))),
@@ -536,6 +548,42 @@ describe('dev backend: club data and actions', () => {
       }
     }
     assert.equal(await seen(), before);
+  });
+
+  test("the home screen's last measurement is the newest of the measurements, also after a change", async () => {
+    const agrees = async () => {
+      const [newest] = (await call('GET KorvuMobile/UyeOlcumleri')).body.Olcumler;
+      assert.deepEqual((await dashboard()).sonOlcumDetaylari, {
+        sonOlcum_olcumID: newest.OlcumID,
+        sonOlcum_Tarihi: newest.Tarih,
+        sonOlcum_kilo: newest.Kilo,
+        sonOlcum_kiloBirimi: 'kg',
+        sonOlcum_BMI: newest.BMI,
+        sonOlcum_kasOrani: newest.KasOrani,
+        sonOlcum_siviOrani: newest.SuOrani,
+        sonOlcum_yagDisiOrani: newest.YagDisiOrani,
+        sonOlcum_yagOrani: newest.YagOrani,
+      });
+      return newest;
+    };
+    assert.equal(dayOf(new Date((await agrees()).Tarih)), day(-9));
+
+    const patched = {
+      OlcumID: 9,
+      Tarih: '2026-12-01T00:00:00',
+      Kilo: 70,
+      BMI: 23,
+      KasOrani: 30,
+      SuOrani: 50,
+      YagDisiOrani: 72,
+      YagOrani: 28,
+    };
+    await backend.control.setState({ members: { demo: { measurements: [patched, {}] } } });
+    assert.equal((await agrees()).OlcumID, 9);
+
+    await backend.control.setState({ members: { demo: { measurements: [] } } });
+    assert.equal((await dashboard()).sonOlcumDetaylari, undefined);
+    await assert.rejects(backend.control.setState({ members: { demo: { measurements: {} } } }), /400/);
   });
 
   test('a member reaches only their own records', async () => {

@@ -349,6 +349,73 @@ describe('dev backend', () => {
     await assert.rejects(backend.control.setState({ latestAppVersion: 9 }), /answered 400/);
   });
 
+  test('the state patch orders the view flags and sets the default page of an empty home screen', async () => {
+    await backend.control.setState({
+      viewFlags: { menu_yeniSatis: false },
+      viewFlagOrder: ['menu_girisRezervasyonu', 'menu_studyoDers'],
+      defaultModuleName: 'menu_studyoDers',
+    });
+    const flags = (await call(backend, 'api/Authenticate/lisansGorunumleri')).body;
+    assert.deepEqual(Object.keys(flags), [
+      'menu_girisRezervasyonu',
+      'menu_studyoDers',
+      ...VIEW_FLAG_KEYS.filter((key) => !['menu_girisRezervasyonu', 'menu_studyoDers'].includes(key)),
+    ]);
+    assert.equal(flags.menu_yeniSatis, false, 'the values stay with their keys');
+    const token = await tokenOf(backend, demoMember);
+    const home = await call(
+      backend,
+      'api/KorvuMobile/Dashboard?baslangicTarihi=01.01.2027&bitisTarihi=08.01.2027&dilKodu=trTR',
+      { token },
+    );
+    assert.equal(home.body.response.defaultModuleName, 'menu_studyoDers');
+
+    for (const patch of [
+      { viewFlagOrder: ['menu_studyoDers', 'menu_studyoDers'] },
+      { viewFlagOrder: ['menu_yok'] },
+      { viewFlagOrder: 'menu_studyoDers' },
+      { defaultModuleName: 'menu_yok' },
+      { defaultModuleName: 3 },
+    ]) {
+      await assert.rejects(backend.control.setState(patch), /answered 400/, JSON.stringify(patch));
+    }
+    await backend.control.reset();
+    assert.deepEqual(
+      Object.keys((await call(backend, 'api/Authenticate/lisansGorunumleri')).body),
+      VIEW_FLAG_KEYS,
+    );
+  });
+
+  test('with the cancel rule off a reservation may be cancelled at any moment before its start', async () => {
+    const token = await tokenOf(backend, demoMember);
+    const home = await call(
+      backend,
+      `api/KorvuMobile/Dashboard?baslangicTarihi=01.01.2000&bitisTarihi=01.01.2100&dilKodu=trTR`,
+      { token },
+    );
+    const [reservation] = home.body.response.yaklasanRezervasyonlar;
+    const start = new Date(reservation.baslangicSaati);
+    const pad = (value) => String(value).padStart(2, '0');
+    // a wall-clock text read and written in one zone keeps its value, whatever that zone
+    const moment = (date) =>
+      `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+    const mayCancel = async (minutesBefore) =>
+      (
+        await call(
+          backend,
+          `api/KorvuMobile/Dashboard/rezervasyonIptalSaatKontrol?tarih=${encodeURIComponent(
+            moment(new Date(start.getTime() - minutesBefore * 60_000)),
+          )}&planId=${reservation.planID}`,
+          { token },
+        )
+      ).body.response;
+
+    await backend.control.setState({ cancelRule: { on: false, leadHours: 2 } });
+    assert.deepEqual(await Promise.all([120, 30, 1, 0, -1].map(mayCancel)), [true, true, true, false, false]);
+    await backend.control.setState({ cancelRule: { on: true, leadHours: 0 } });
+    assert.deepEqual(await Promise.all([61, 59].map(mayCancel)), [true, false]);
+  });
+
   test('the request log keeps API requests only, with decoded query values and the raw query', async () => {
     await call(backend, 'api/KorvuMobile/shared/appVersion?a=&b=5&c=true&d=a%20b&e=1&e=2');
     await call(backend, 'api/Authenticate/forgotPassword', {

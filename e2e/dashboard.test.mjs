@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
   demoMember,
   failedRequestLines,
+  holdRequests,
   notLeftToRight,
   openContext,
+  repoRoot,
   screenshot,
   seedSession,
   shownAlert,
@@ -22,10 +26,16 @@ const CANCEL = 'KorvuMobile/Dashboard/rezervasyonIptal';
 const blocksOf = (page) =>
   page.locator('section[data-block]').evaluateAll((els) => els.map((el) => el.dataset.block));
 
-async function openHome(t, backend, options = {}) {
+/** A member without memberships, packages or balances. */
+const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
+const memberWithoutData = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
+  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
+);
+
+async function openHome(t, backend, { member = demoMember, ...options } = {}) {
   const opened = await openContext(t, {
     ...options,
-    prepare: (context) => seedSession(context, demoMember, backend),
+    prepare: (context) => seedSession(context, member, backend),
   });
   await opened.page.goto(backend.url);
   await waitForPath(opened.page, '/app/tabs/dashboard');
@@ -82,11 +92,67 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
   test('pull to refresh loads again', async (t) => {
     const { page, guard } = await openHome(t, backend);
     await backend.control.clearRequests();
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === `/api/${DASH}`);
     await pullToRefresh(page);
-    await page.waitForTimeout(800);
+    await answered;
+    await page.locator('dashboard ion-toolbar ion-spinner').waitFor({ state: 'detached' });
     assert.deepEqual(await dashboardRequests(backend), [`GET ${DASH}`]);
     guard.assertClean();
   });
+
+  test('a reload shows that it is loading while the blocks stay', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    const blocks = await blocksOf(page);
+    const spinner = page.locator('dashboard ion-toolbar ion-spinner');
+    assert.equal(await spinner.count(), 0);
+    const loads = await holdRequests(page, { method: 'GET', path: DASH });
+    await pullToRefresh(page);
+    await loads.waitFor(1);
+    await spinner.waitFor({ state: 'visible' });
+    assert.equal(await spinner.getAttribute('aria-label'), tr('Global.Yukleniyor'));
+    assert.deepEqual(await blocksOf(page), blocks);
+    loads.release();
+    await spinner.waitFor({ state: 'detached' });
+    assert.deepEqual(await blocksOf(page), blocks);
+    guard.assertClean();
+  });
+
+  /** The dashboard answers with `change(response)` in place of its response. */
+  const rewriteHome = (page, change) =>
+    page.route(
+      (url) => url.pathname === `/api/${DASH}`,
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        await route.fulfill({ response, json: { ...body, response: change(body.response) } });
+      },
+    );
+
+  for (const { name, flags, path } of [
+    { name: 'opens the default page while its flag is on', flags: {}, path: '/app/studyoDers' },
+    { name: 'stays when the flag of the default page is off', flags: { menu_studyoDers: false }, path: null },
+  ]) {
+    test(`an empty home screen ${name}`, async (t) => {
+      await backend.control.setState({
+        defaultModuleName: 'menu_studyoDers',
+        viewFlags: { menu_uyelikSatis: false, ...flags },
+      });
+      const { page, guard } = await openContext(t, {
+        prepare: (context) => seedSession(context, memberWithoutData, backend),
+      });
+      // the club's announcements would count as content
+      await rewriteHome(page, (response) => ({ ...response, duyurular: [] }));
+      await page.goto(backend.url);
+      if (path) {
+        await waitForPath(page, path);
+      } else {
+        await page.locator('section[data-block="bos"]').waitFor();
+        assert.deepEqual(await blocksOf(page), ['bos']);
+        assert.equal(new URL(page.url()).pathname, '/app/tabs/dashboard');
+      }
+      guard.assertClean();
+    });
+  }
 
   /** The first reservation card's start as the card shows it ("HH:mm" over "dd.MM.yyyy", Istanbul time). */
   const firstReservationStart = async (page) => {
@@ -95,9 +161,11 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     return new Date(`${yyyy}-${mo}-${dd}T${hh}:${mm}:00+03:00`);
   };
 
+  /** Taps `button` of the dialog and waits until that dialog has gone (a next one may already show). */
   const dismiss = async (page, dialog, button) => {
+    const id = await dialog.alert.getAttribute('id');
     await dialog.alert.getByRole('button', { name: tr(button) }).click();
-    await page.locator('ion-alert').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.locator(`ion-alert[id="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
   };
 
   // The seeded club's rule is on with a lead time of 2 hours; the first reservation starts in two days.
@@ -122,6 +190,13 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
       sent: [`GET ${CHECK}`],
     },
     {
+      name: 'allowed by the server with the rule off: half an hour before the start, the member is asked',
+      club: { cancelRule: { on: false, leadHours: 2 } },
+      hoursBefore: 0.5,
+      message: null,
+      sent: [`GET ${CHECK}`],
+    },
+    {
       name: 'refused by the server: the club lengthened its lead time since the load',
       arrange: (backend) => backend.control.setState({ cancelRule: { on: true, leadHours: 1000 } }),
       message: 'Dashboard.Rezervasyon.IptalEdilemezUyari',
@@ -143,8 +218,11 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     },
   ];
 
-  for (const { name, hoursBefore, arrange, message, sent, allow = [] } of cancelCases) {
+  for (const { name, club, hoursBefore, arrange, message, sent, allow = [] } of cancelCases) {
     test(`cancel, ${name}`, async (t) => {
+      if (club) {
+        await backend.control.setState(club);
+      }
       const { page, guard } = await openHome(t, backend);
       if (hoursBefore !== undefined) {
         const start = await firstReservationStart(page);
@@ -154,8 +232,13 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
       await backend.control.clearRequests();
       await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click();
       const dialog = await shownAlert(page);
-      assert.deepEqual([dialog.header, dialog.message], [tr('Global.Bilgi'), tr(message)]);
-      await dismiss(page, dialog, 'Global.Tamam');
+      if (message) {
+        assert.deepEqual([dialog.header, dialog.message], [tr('Global.Bilgi'), tr(message)]);
+        await dismiss(page, dialog, 'Global.Tamam');
+      } else {
+        assert.equal(dialog.header, tr('Dashboard.Rezervasyon.RezervasyonIptalHeader'));
+        await dismiss(page, dialog, 'Global.Hayir');
+      }
       assert.deepEqual(await dashboardRequests(backend), sent);
       assert.equal(await page.locator('dashboard-rezervasyon-card').count(), 2);
       guard.assertClean(allow);
@@ -174,6 +257,18 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`, `POST ${CANCEL}`, `GET ${DASH}`]);
     const cancelled = (await backend.control.requests()).find((request) => request.path === CANCEL);
     assert.deepEqual(cancelled.body, { planID: 66001 });
+    guard.assertClean();
+  });
+
+  test('cancel, five quick taps run one check and ask once', async (t) => {
+    const { page, guard } = await openHome(t, backend);
+    await backend.control.clearRequests();
+    await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click({ clickCount: 5 });
+    const dialog = await shownAlert(page);
+    assert.equal(dialog.header, tr('Dashboard.Rezervasyon.RezervasyonIptalHeader'));
+    assert.equal(await page.locator('ion-alert').count(), 1);
+    await dismiss(page, dialog, 'Global.Hayir');
+    assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`]);
     guard.assertClean();
   });
 

@@ -4,16 +4,21 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
   demoMember,
+  failedRequestLines,
+  holdRequests,
   openContext,
   repoRoot,
   screenshot,
   seedSession,
+  setNative,
   shownAlert,
   skipUnlessBuilt,
   useBackend,
   translation,
+  waitForHookCall,
   waitForPath,
   waitForShownTitle,
+  nextModalPresented,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -97,16 +102,6 @@ async function openPage(t, backend, { member = demoMember, locale, timezoneId, p
   return opened;
 }
 
-/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
-async function nextModalPresented(page) {
-  await page.evaluate(() => {
-    window.modalPresented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  return () => page.evaluate(() => window.modalPresented);
-}
-
 /** The info modal on screen: its size class and texts; `close()` uses its close button. */
 async function shownInfoModal(page) {
   const modal = page.locator('ion-modal:has(bilgi-modal-global)').last();
@@ -151,6 +146,94 @@ const TOMORROW_TR = [
 
 describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
+
+  /**
+   * The roads a member takes to the page from the home screen. Each opens the home screen of the
+   * demo member (acting as an Android phone where the road needs one) and ends on the page.
+   */
+  const roads = [
+    {
+      name: 'the tab menu',
+      async follow(page) {
+        await page.locator('ion-tab-bar .menu-button').click();
+        const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+        await sheet.getByRole('button', { name: tr('Menuler.menu_girisRezervasyonu') }).click();
+      },
+    },
+    {
+      name: "a push message's in-app link",
+      native: true,
+      async follow(page) {
+        await waitForHookCall(page, 'push.register');
+        await page.evaluate(() =>
+          window.korvuTest.push.emitTap({
+            title: 'Korvu',
+            body: 'Yarın için yer ayırtın',
+            data: { 'pinpoint.deeplink': 'korvuapp://menu_girisRezervasyonu' },
+          }),
+        );
+        const dialog = await shownAlert(page);
+        await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(`reached by ${road.name}: tomorrow's list shows and its Join books tomorrow's slot`, async (t) => {
+      // no entry-device question on the home screen
+      await backend.control.setState({ members: { demo: { qrAccess: false } } });
+      const { page, guard } = await openContext(t, {
+        prepare: async (context) => {
+          if (road.native) {
+            await setNative(context, 'android');
+          }
+          await seedSession(context, demoMember, backend);
+        },
+      });
+      await page.goto(backend.url);
+      await waitForPath(page, '/app/tabs/dashboard');
+      await road.follow(page);
+      await waitForPath(page, '/app/girisRezervasyonu');
+      // once the page transition is over, nothing else would redraw a page left outside the zone
+      await waitForShownTitle(page, tr('GirisRezervasyonu.Title'));
+      assert.deepEqual(await shownSlots(page), TODAY_TR);
+
+      const tomorrowsList = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `/api/${LIST}`,
+      );
+      await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+      const { seanslar } = await (await tomorrowsList).json();
+      await page.locator('giris-rezervasyonu .saat', { hasText: '08:00' }).waitFor();
+      assert.deepEqual(await shownSlots(page), TOMORROW_TR);
+
+      const morning = seanslar.find((slot) => slot.dersAdi === 'Sabah Girişi');
+      await backend.control.clearRequests();
+      const presented = await nextModalPresented(page);
+      await card(page, 'Sabah Girişi', '08:00')
+        .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+        .click();
+      await presented();
+      const joins = (await backend.control.requests()).filter((r) => r.path === JOIN);
+      assert.deepEqual(
+        joins.map((r) => r.body),
+        [{ fixPlanlarStudyoSeansID: morning.fixPlanlarStudyoSeansID }],
+      );
+      const info = await shownInfoModal(page);
+      assert.deepEqual(
+        { heading: info.heading, day: info.day, time: info.time },
+        { heading: tr('Global.Modals.Bilgi.KatilDec'), day: dayText(backendDay(1)), time: '08:00' },
+      );
+      await info.close();
+      assert.deepEqual((await shownSlots(page))[1], [
+        'Sabah Girişi',
+        '08:00',
+        '7 / 30',
+        tr('GirisRezervasyonu.GeriAl'),
+        'joined',
+      ]);
+      guard.assertClean();
+    });
+  }
 
   test("lists today's and tomorrow's slots with the buttons their states allow", async (t) => {
     const { page, guard } = await openPage(t, backend);
@@ -280,6 +363,142 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     // the profile page then loads its own health-code record
     const gateAndAfter = (await requests(backend)).filter((r) => r !== 'GET KorvuMobile/shared/hesBilgileri');
     assert.deepEqual(gateAndAfter, HES, 'no join after a refusal');
+    guard.assertClean();
+  });
+
+  /** What the refresher emits once a pull has gone far enough. */
+  const pullToRefresh = (page) =>
+    page
+      .locator('giris-rezervasyonu ion-refresher')
+      .evaluate((el) =>
+        el.dispatchEvent(new el.ownerDocument.defaultView.CustomEvent('ionRefresh', { detail: {} })),
+      );
+
+  /** The warning dialog on screen: its texts; closed with its one button. */
+  async function closeWarning(page) {
+    const dialog = await shownAlert(page);
+    const texts = [dialog.header, dialog.subHeader];
+    await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+    await dialog.alert.waitFor({ state: 'detached' });
+    return texts;
+  }
+
+  const warning = [tr('Global.Uyari'), tr('Global.IslemSirasindaHataOlustu')];
+
+  test('a failed slot load warns and shows the failure, not "none found"; a pull loads again', async (t) => {
+    await backend.control.fault({ method: 'GET', path: LIST, kind: 'status', status: 500 });
+    const { page, guard } = await openPage(t, backend);
+    assert.deepEqual(await closeWarning(page), warning);
+    const failure = page.locator('giris-rezervasyonu .yukleme-hatasi');
+    await failure.waitFor();
+    assert.deepEqual(
+      (await failure.locator('h2, p').allTextContents()).map((text) => text.trim()),
+      [tr('Global.IslemSirasindaHataOlustu'), tr('Global.YenilemekIcinAsagiyaCekin')],
+    );
+    assert.equal(
+      await page.locator('giris-rezervasyonu .bulunamadi, giris-rezervasyonu ion-card').count(),
+      0,
+    );
+
+    await pullToRefresh(page);
+    assert.deepEqual(await shownSlots(page), TODAY_TR);
+    assert.equal(await failure.count(), 0);
+    await guard.settled();
+    guard.assertClean([
+      ...failedRequestLines(LIST),
+      /errorPage : giris-rezervasyonu\.component ionViewDidEnter get\n/,
+    ]);
+  });
+
+  test('a reload shows that it is loading: the old list stays, an empty day shows placeholders', async (t) => {
+    const { page, guard } = await openPage(t, backend);
+    await shownSlots(page);
+    const spinner = page.locator('giris-rezervasyonu ion-toolbar ion-spinner');
+    assert.equal(await spinner.count(), 0);
+    const lists = await holdRequests(page, { method: 'GET', path: LIST });
+    await pullToRefresh(page);
+    await lists.waitFor(1);
+    await spinner.waitFor({ state: 'visible' });
+    assert.equal(await spinner.getAttribute('aria-label'), tr('Global.Yukleniyor'));
+    assert.equal(await slotCards(page).count(), TODAY_TR.length, 'the old cards stay meanwhile');
+
+    // tomorrow has no slots until its answer: placeholders, not "none found"
+    await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
+    await lists.waitFor(2);
+    await page.locator('giris-rezervasyonu ion-card.placeholder').first().waitFor();
+    assert.equal(await page.locator('giris-rezervasyonu .bulunamadi').count(), 0);
+    lists.release();
+    await spinner.waitFor({ state: 'detached' });
+    assert.deepEqual(await shownSlots(page), TOMORROW_TR);
+    guard.assertClean();
+  });
+
+  const failedActions = [
+    {
+      name: 'a join',
+      path: JOIN,
+      async act(page) {
+        await card(page, 'Öğle Girişi', '12:00')
+          .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
+          .click();
+      },
+      slot: 2,
+    },
+    {
+      name: 'an undo',
+      path: UNDO,
+      async act(page) {
+        await card(page, 'Akşam Girişi', '18:00')
+          .getByRole('button', { name: tr('GirisRezervasyonu.GeriAl') })
+          .click();
+        const question = await shownAlert(page);
+        await question.alert.getByRole('button', { name: tr('Global.Evet') }).click();
+        await page
+          .locator('ion-alert', { hasText: tr('GirisRezervasyonu.RezervasyonGeriAlinacakHeader') })
+          .waitFor({ state: 'detached' });
+      },
+      slot: 3,
+    },
+  ];
+
+  for (const { name, path, act, slot } of failedActions) {
+    test(`${name} that fails is told with the generic error and changes nothing`, async (t) => {
+      const { page, guard } = await openPage(t, backend);
+      const before = (await shownSlots(page))[slot];
+      await backend.control.fault({ method: 'POST', path, kind: 'status', status: 500 });
+      await act(page);
+      assert.deepEqual(await closeWarning(page), warning);
+      assert.equal(await page.locator('ion-loading').count(), 0);
+      assert.deepEqual((await shownSlots(page))[slot], before);
+      await guard.settled();
+      guard.assertClean([...failedRequestLines(path), /errorPage : giris-rezervasyonu\.component /]);
+    });
+  }
+
+  test('taps on Join while it runs are ignored, also after the loading overlay has left at 20 s', async (t) => {
+    const { page, guard } = await openPage(t, backend, { prepare: (context) => context.clock.install() });
+    await shownSlots(page);
+    await backend.control.clearRequests();
+    const joins = await holdRequests(page, { method: 'POST', path: JOIN });
+    const join = card(page, 'Öğle Girişi', '12:00').getByRole('button', {
+      name: tr('GirisRezervasyonu.Katil'),
+    });
+    // five quick taps, before the overlay covers the page
+    await join.click({ clickCount: 5 });
+    await joins.waitFor(1);
+    await page.locator('ion-loading').waitFor({ state: 'visible' });
+
+    await page.clock.fastForward(20_000);
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await join.click();
+
+    const presented = await nextModalPresented(page);
+    joins.release();
+    await presented();
+    assert.equal((await shownInfoModal(page)).heading, tr('Global.Modals.Bilgi.KatilDec'));
+    assert.equal(joins.count(), 1);
+    assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`]);
+    assert.equal(await page.locator('ion-alert').count(), 0);
     guard.assertClean();
   });
 

@@ -15,19 +15,27 @@ import {
   waitForShownTitle,
 } from './support/index.mjs';
 
-/** A placeholder page's name, or the full key of a built page's title. */
+/** A placeholder page's name, the full key of a built page's title, or `{text}` of a server text. */
 const title = (page) =>
-  page === 'Profil' ? demoMemberName : translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
+  typeof page === 'object'
+    ? page.text
+    : page === 'Profil'
+      ? demoMemberName
+      : translation('trTR', page.includes('.') ? page : `Sayfalar.${page}`);
 
 /** In a plain browser run the locker page's connection fails through the browser's locker stand-in. */
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
-/** Without a token the home tab's and the notifications page's requests are refused; the request road logs them. */
+/**
+ * Without a token the requests of the home tab, the notifications page and an exercise's media are
+ * refused; the request road logs them.
+ */
 const refusedWithoutTokenLines = [
   'KorvuMobile/Notification/unread',
   'KorvuMobile/Notification',
   'KorvuMobile/Dashboard',
   'Mobile/UseQrCodeAccess',
+  'Program/HareketMedia',
 ].flatMap(failedRequestLines);
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
@@ -63,10 +71,11 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
-  ['/app/programlarim', null, 'Program'],
-  ['/app/programlarim/programDetay/3', null, 'ProgramDetay'],
-  ['/app/olcumlerim', null, 'Olcum'],
-  ['/app/olcumlerim/tumOlcumler', null, 'TumOlcumler'],
+  ['/app/programlarim', null, 'Program.Title'],
+  // the exercise's name is the title; this one has no page to embed
+  ['/app/programlarim/programDetay/801', null, { text: 'Koşu Bandı Isınma' }],
+  ['/app/olcumlerim', null, 'Olcumler.Title'],
+  ['/app/olcumlerim/tumOlcumler', null, 'Olcumler.TumOlcumlerim'],
   ['/app/girisRezervasyonu', null, 'GirisRezervasyonu.Title'],
   ['/app/pay-result', null, 'PayResult'],
   ['/app/offline-dolap', null, 'OfflineDolap.Title'],
@@ -99,8 +108,9 @@ const eagerRootAddresses = [
   ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis'],
-  ['/programDetay/3', 'ProgramDetay'],
-  ['/tumOlcumler', 'TumOlcumler'],
+  // refused without a token: no exercise, no title
+  ['/programDetay/3', { text: '' }],
+  ['/tumOlcumler', 'Olcumler.TumOlcumlerim'],
   ['/subeBilgileri', 'SubeBilgileri'],
   ['/uyelikBilgileri', 'UyelikBilgileri'],
   ['/kisiselBilgiler', 'KisiselBilgiler'],

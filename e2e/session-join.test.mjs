@@ -275,18 +275,44 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       guard.assertClean([missingTenantLogo]);
     });
 
-    test('a layout that cannot be loaded leaves the grid empty and OK disabled, without a message', async (t) => {
+    /** Waits for the warning dialog, checks it holds the generic error, and closes it. */
+    async function closeGenericError(page) {
+      const dialog = await shownAlert(page);
+      assert.deepEqual(
+        [dialog.header, dialog.message],
+        [tr('Global.Uyari'), tr('Global.IslemSirasindaHataOlustu')],
+      );
+      await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    }
+
+    test('a layout that cannot be loaded is told; the grid stays empty and OK disabled', async (t) => {
       const { page, guard } = await openApp(t);
       await backend.control.fault({ method: 'GET', path: MAT_SECIM, kind: 'status', status: 500 });
       const { modal, result } = await openMatSecim(page, 9002);
+      await closeGenericError(page);
       await until(async () => (await matRequests()).length === 1);
-      await page.waitForTimeout(300); // time for a wrong answer to show
 
       assert.deepEqual(await grid(page), []);
       assert.equal(await okDisabled(modal), true);
-      assert.equal(await page.locator('ion-alert, ion-toast').count(), 0);
       await modal.locator('ion-header ion-button').click();
       assert.deepEqual(await result(), { dismissed: true });
+      await guard.settled();
+      guard.assertClean([missingTenantLogo, /GetStudyoDersSeansMatSecim/]);
+    });
+
+    test('a re-check on OK that fails is told; the picks stay and a second OK goes through', async (t) => {
+      const { page, guard } = await openApp(t);
+      const { modal, result } = await openMatSecim(page, 9002);
+      await waitForGrid(page, 2);
+      await place(modal, 'A3').click();
+      await backend.control.fault({ method: 'GET', path: MAT_SECIM, kind: 'status', status: 500 });
+      await okButton(modal).click();
+      await closeGenericError(page);
+      assert.equal((await grid(page))[0][2], 'A3 dark');
+
+      await okButton(modal).click();
+      assert.equal((await result()).katilimciSayisi, 1);
       await guard.settled();
       guard.assertClean([missingTenantLogo, /GetStudyoDersSeansMatSecim/]);
     });

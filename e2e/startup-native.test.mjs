@@ -282,7 +282,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
 
       await openDeepLink(page, 'korvuapp://olcum');
       await waitForPath(page, '/app/olcumlerim');
-      await waitForShownTitle(page, tr('Sayfalar.Olcum'));
+      await waitForShownTitle(page, tr('Olcumler.Title'));
       guard.assertClean();
     });
 

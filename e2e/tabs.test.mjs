@@ -18,6 +18,7 @@ import {
   translation,
   waitForPath,
   waitForShownTitle,
+  nextModalPresented,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -95,16 +96,6 @@ const accessibleNames = (page) =>
  */
 const qrModalNoise = [/hubs\/accessmonitor/i, /"modal" is a reserved property|modal is a reserved property/];
 
-/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
-async function nextModalPresented(page) {
-  await page.evaluate(() => {
-    window.modalPresented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  return () => page.evaluate(() => window.modalPresented);
-}
-
 const tabBar = (page) => page.locator('ion-tab-bar');
 const qrButton = (page) => page.locator('ion-tab-bar .qr-button');
 const menuButton = (page) => page.locator('ion-tab-bar .menu-button');
@@ -164,6 +155,23 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     await menu.sheet.getByRole('button', { name: tr('Menuler.menu_girisRezervasyonu') }).click();
     await waitForPath(page, '/app/girisRezervasyonu');
     await waitForShownTitle(page, tr('GirisRezervasyonu.Title'));
+    guard.assertClean();
+  });
+
+  test('the menu follows the order in which the server sends the flags', async (t) => {
+    const first = ['menu_girisRezervasyonu', 'menu_studyoDers', 'menu_yeniSatis'];
+    await backend.control.setState({ viewFlags: { menu_olcumlerim: false }, viewFlagOrder: first });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    await page.goto(backend.url);
+    await waitForPath(page, '/app/tabs/dashboard');
+    await menuButton(page).click();
+    const menu = await shownSheet(page);
+    assert.deepEqual(
+      menu.buttons,
+      [...first, ...seededMenuKeys.filter((key) => !first.includes(key))].map((key) => tr(`Menuler.${key}`)),
+    );
     guard.assertClean();
   });
 

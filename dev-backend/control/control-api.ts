@@ -3,6 +3,7 @@ import type { Backend } from '../backend.ts';
 import { badRequest, HttpError, json, type Reply } from '../http/envelopes.ts';
 import { parseJsonBody, readBody, send } from '../http/request.ts';
 import { isRecord } from '../http/validate.ts';
+import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
 import { parseFault } from './faults.ts';
@@ -13,8 +14,26 @@ export const CONTROL_ROOT = '/__control/';
 export interface StatePatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
-  /** `lists` cuts or grows the member's notifications, memberships and reservations to a size. */
-  members?: Record<string, { active?: boolean; qrAccess?: boolean; lists?: ListSizes }>;
+  /** View-flag keys in the order the flags request answers them; the keys not listed follow in their order. */
+  viewFlagOrder?: string[];
+  /** The view-flag key of the page an empty home screen opens; the empty text for none. */
+  defaultModuleName?: string;
+  /**
+   * `measurements` replaces the member's list (records as the controller sends them, newest first);
+   * `gender` sets the member's `cinsiyet` (0, 1 or 2); `program: null` takes the training program away;
+   * `lists` cuts or grows the member's notifications, memberships and reservations to a size.
+   */
+  members?: Record<
+    string,
+    {
+      active?: boolean;
+      qrAccess?: boolean;
+      measurements?: BodyMeasurement[];
+      gender?: 0 | 1 | 2;
+      program?: null;
+      lists?: ListSizes;
+    }
+  >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
   cancelRule?: { on: boolean; leadHours: number };
 }
@@ -51,7 +70,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, members, cancelRule } = patch;
+  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule } = patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -64,6 +83,21 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     }
     return [key, on] as const;
   });
+  const isFlagKey = (key: unknown): key is string =>
+    typeof key === 'string' && key in backend.state.viewFlags;
+  if (
+    viewFlagOrder !== undefined &&
+    !(
+      Array.isArray(viewFlagOrder) &&
+      viewFlagOrder.every(isFlagKey) &&
+      new Set(viewFlagOrder).size === viewFlagOrder.length
+    )
+  ) {
+    throw badRequest('viewFlagOrder must list view flags, each once.');
+  }
+  if (defaultModuleName !== undefined && defaultModuleName !== '' && !isFlagKey(defaultModuleName)) {
+    throw badRequest('defaultModuleName must be a view flag or the empty text.');
+  }
   if (members !== undefined && !isRecord(members)) {
     throw badRequest('members must be an object keyed by user name.');
   }
@@ -72,10 +106,23 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     if (!member || !isRecord(change)) {
       throw badRequest(`Unknown member ${userName}, or no change object.`);
     }
+    const { measurements, gender, program } = change;
+    if (measurements !== undefined && !(Array.isArray(measurements) && measurements.every(isRecord))) {
+      throw badRequest('measurements must be a list of measurement records.');
+    }
+    if (gender !== undefined && gender !== 0 && gender !== 1 && gender !== 2) {
+      throw badRequest('gender must be 0, 1 or 2.');
+    }
+    if (program !== undefined && program !== null) {
+      throw badRequest('program can only be taken away (null).');
+    }
     return {
       member,
       active: optionalBoolean(change['active'], 'active'),
       qrAccess: optionalBoolean(change['qrAccess'], 'qrAccess'),
+      measurements: measurements as BodyMeasurement[] | undefined,
+      gender,
+      dropProgram: program === null,
       lists: listSizes(change['lists']),
     };
   });
@@ -97,11 +144,23 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   for (const [key, on] of flags) {
     backend.state.viewFlags[key] = on;
   }
-  for (const { member, active, qrAccess, lists } of memberChanges) {
+  if (Array.isArray(viewFlagOrder)) {
+    const current = backend.state.viewFlags;
+    const keys = [...viewFlagOrder, ...Object.keys(current).filter((key) => !viewFlagOrder.includes(key))];
+    backend.state.viewFlags = Object.fromEntries(keys.map((key) => [key, current[key] ?? false]));
+  }
+  if (typeof defaultModuleName === 'string') {
+    backend.state.club.rules.defaultModuleName = defaultModuleName;
+  }
+  for (const { member, active, qrAccess, measurements, gender, dropProgram, lists } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
+    member.cinsiyet = gender ?? member.cinsiyet;
+    const account = accountOf(backend.state, member);
+    account.measurements = measurements ? structuredClone(measurements) : account.measurements;
+    account.program = dropProgram ? null : account.program;
     if (lists) {
-      fillLists(accountOf(backend.state, member), lists, backend.state.ids, new Date());
+      fillLists(account, lists, backend.state.ids, new Date());
     }
   }
   if (isRecord(cancelRule)) {

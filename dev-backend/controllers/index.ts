@@ -11,6 +11,7 @@ import { rezervasyonRoutes } from './rezervasyon.controller.ts';
 import { sanalPosRoutes } from './sanal-pos.controller.ts';
 import { sharedRoutes } from './shared.controller.ts';
 import { studyoDersRoutes } from './studyo-ders.controller.ts';
+import { uyeOlcumleriRoutes } from './uye-olcumleri.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
 
 /**
@@ -28,6 +29,7 @@ export const allRoutes: Route[] = [
   ...notificationRoutes,
   ...profilRoutes,
   ...programRoutes,
+  ...uyeOlcumleriRoutes,
   ...sharedRoutes,
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,

@@ -64,6 +64,10 @@ export interface Balance {
   paraBirimi: string;
 }
 
+/** A body measurement as the measurements controller sends it: PascalCase, the day as an ISO text. */
+export type BodyMeasurement = Record<string, unknown> & { OlcumID?: number; Tarih?: string };
+
+/** The home screen's record of the newest measurement. */
 export interface Measurement {
   sonOlcum_olcumID: number;
   sonOlcum_Tarihi: string;
@@ -197,7 +201,10 @@ export interface MemberAccount {
   studioBookings: StudioBooking[];
   reservations: Reservation[];
   balance: Balance;
-  measurement: Measurement | null;
+  /** Height in cm. */
+  boy: number | null;
+  /** Newest first. */
+  measurements: BodyMeasurement[];
   program: TrainingProgram | null;
   notifications: Notification[];
   profile: Profile;
@@ -235,7 +242,8 @@ export function emptyAccount(musteriID: number): MemberAccount {
     studioBookings: [],
     reservations: [],
     balance: { krediBakiye: 0, bonusBakiye: 0, paraBirimi: '₺' },
-    measurement: null,
+    boy: null,
+    measurements: [],
     program: null,
     notifications: [],
     profile: {
@@ -294,10 +302,11 @@ function buildAccount(
       return { ...reservation, baslangic, bitis: addMinutes(baslangic, sure) };
     }),
     balance: { ...seed.balance },
-    measurement: (({ olcumGunu, ...measurement }) => ({
+    boy: seed.measurements.boy,
+    measurements: seed.measurements.olcumler.map(({ olcumGunu, ...measurement }) => ({
       ...measurement,
-      sonOlcum_Tarihi: isoText(day(olcumGunu)),
-    }))(seed.measurement),
+      Tarih: isoText(day(olcumGunu)),
+    })),
     program: {
       uyeProgramId: program.uyeProgramId,
       aciklama: program.aciklama,
@@ -351,4 +360,24 @@ export function createAccounts(
       buildAccount(Number(id), seed, today, club, nextSepetId),
     ]),
   );
+}
+
+/** The home screen's record of the newest measurement, or null without measurements. */
+export function latestMeasurement({ measurements }: MemberAccount): Measurement | null {
+  const [newest] = measurements;
+  if (!newest) {
+    return null;
+  }
+  const value = (field: string) => (typeof newest[field] === 'number' ? (newest[field] as number) : 0);
+  return {
+    sonOlcum_olcumID: newest.OlcumID ?? 0,
+    sonOlcum_Tarihi: newest.Tarih ?? '',
+    sonOlcum_kilo: value('Kilo'),
+    sonOlcum_kiloBirimi: 'kg',
+    sonOlcum_BMI: value('BMI'),
+    sonOlcum_kasOrani: value('KasOrani'),
+    sonOlcum_siviOrani: value('SuOrani'),
+    sonOlcum_yagDisiOrani: value('YagDisiOrani'),
+    sonOlcum_yagOrani: value('YagOrani'),
+  };
 }

@@ -141,6 +141,8 @@ export interface ClubRules {
   kayitOldaMevcutMusteriKontroluOlmasin: boolean;
   /** Path on this origin that stands in for the bank's payment page. */
   paratikaOdemeSayfasi: string;
+  /** The view-flag key of the page an empty home screen opens, or the empty text. */
+  defaultModuleName: string;
 }
 
 /** What the club offers and how it runs: the same for every member. */

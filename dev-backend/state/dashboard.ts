@@ -1,4 +1,4 @@
-import type { MemberAccount } from './account.ts';
+import { latestMeasurement, type MemberAccount } from './account.ts';
 import type { Club } from './club.ts';
 import { daysBetween, isoText, withinDays } from './dates.ts';
 import { reservationRecord } from './reservations.ts';
@@ -16,7 +16,8 @@ export function dashboardData(
 ) {
   const inRange = (start: Date) => start > now && withinDays(start, first, last);
   const branch = club.branchSettings.find((settings) => settings.subeId === member.subeID);
-  const { program, measurement } = account;
+  const { program } = account;
+  const measurement = latestMeasurement(account);
   return {
     uyeliklerim: account.memberships.map((membership) => ({
       uyelik: membership.uyelik,
@@ -72,12 +73,12 @@ export function dashboardData(
         }
       : undefined,
     krediDurumum: { ...account.balance },
-    sonOlcumDetaylari: measurement ? { ...measurement } : undefined,
+    sonOlcumDetaylari: measurement ?? undefined,
     duyurular: club.announcements.map((announcement) => ({ ...announcement })),
     parametreler: {
       planIptallerindeSureKullanimi: club.rules.planIptallerindeSureKullanimi,
       planIptallerindeSureKullanimiSure: club.rules.planIptallerindeSureKullanimiSure,
     },
-    defaultModuleName: '',
+    defaultModuleName: club.rules.defaultModuleName,
   };
 }

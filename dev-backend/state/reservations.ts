@@ -28,8 +28,12 @@ function hoursLeftToCancel(club: Club, reservation: Reservation, now: Date): num
   return Math.max(0, hours - leadTime);
 }
 
+/** Before the start; with the club's rule on, also more than its lead time before the start. */
 export function mayCancelReservation(club: Club, reservation: Reservation, now: Date): boolean {
-  return reservation.baslangic > now && hoursLeftToCancel(club, reservation, now) > 0;
+  if (reservation.baslangic <= now) {
+    return false;
+  }
+  return !club.rules.planIptallerindeSureKullanimi || hoursLeftToCancel(club, reservation, now) > 0;
 }
 
 /** An upcoming reservation as the home screen reads it. */

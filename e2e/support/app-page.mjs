@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstPage, launchBrowser } from './browser.mjs';
+import { demoMember } from './members.mjs';
 import { watchPage } from './page-guard.mjs';
 import { repoRoot } from './paths.mjs';
+import { seedSession } from './session.mjs';
 
 /** False, with the reason, until the demo build has been written to www/ (for `{ skip }`). */
 export const skipUnlessBuilt = existsSync(join(repoRoot, 'www', 'index.html')) ? false : 'www/ is not built';
@@ -18,6 +20,41 @@ export async function openContext(t, { locale = 'tr-TR', timezoneId = 'Europe/Is
   await prepare?.(context);
   const page = await firstPage(context);
   return { context, page, guard: watchPage(page) };
+}
+
+/**
+ * `openContext` with a seeded session of `member` (the demo member by default), started at the root
+ * address and waited until the home screen's address shows. Gives `{context, page, guard, session}`.
+ */
+export async function openAsMember(t, backend, { member = demoMember, locale, prepare } = {}) {
+  let session;
+  const opened = await openContext(t, {
+    locale,
+    prepare: async (context) => {
+      session = await seedSession(context, member, backend);
+      await prepare?.(context);
+    },
+  });
+  await opened.page.goto(backend.url);
+  await waitForPath(opened.page, '/app/tabs/dashboard');
+  return { ...opened, session };
+}
+
+/** Opens a row of the tab bar's menu by its text, as the member does. */
+export async function openFromMenu(page, rowText) {
+  await page.locator('ion-tab-bar .menu-button').click();
+  const sheet = page.locator('ion-action-sheet:not(.overlay-hidden)').last();
+  await sheet.getByRole('button', { name: rowText }).click();
+}
+
+/** Arms a wait for the next modal to finish its entrance; call the result to wait. */
+export async function nextModalPresented(page) {
+  await page.evaluate(() => {
+    window.modalPresented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  return () => page.evaluate(() => window.modalPresented);
 }
 
 /** The path of the address the page shows. */

@@ -64,7 +64,10 @@ async function waitUntilAnswers(url) {
  *
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
- * arms a fault; `control.setState({latestAppVersion?, viewFlags?, members?: {[userName]: {active?, qrAccess?}}, cancelRule?: {on, leadHours}})`.
+ * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null}},
+ * cancelRule?: {on, leadHours}})` changes the seed
+ * (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '').
  */
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {

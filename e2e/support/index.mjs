@@ -1,6 +1,9 @@
 export {
   hookCalls,
+  nextModalPresented,
+  openAsMember,
   openContext,
+  openFromMenu,
   pathOf,
   pressBack,
   shownAlert,
@@ -12,6 +15,7 @@ export {
 } from './app-page.mjs';
 export { startBackend, useBackend } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
+export { holdRequests } from './held-requests.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
 export { failedRequestLines, missingTenantLogo, watchPage } from './page-guard.mjs';
 export { repoRoot } from './paths.mjs';

@@ -1,4 +1,4 @@
-import { Injectable, Provider } from '@angular/core';
+import { Injectable, NgZone, Provider, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -51,7 +51,7 @@ export class FakeOverlay<Options> {
   constructor(
     /** The options the overlay was created with (the caller's own object). */
     readonly options: Options,
-    private readonly controller: FakeOverlayController<Options, FakeOverlay<Options>>,
+    protected readonly controller: FakeOverlayController<Options, FakeOverlay<Options>>,
     private readonly duration?: number,
   ) {}
 
@@ -106,7 +106,8 @@ export class FakeButtonOverlay<
   /**
    * Taps the button with this text (as shown, so translated) or index: runs its handler with the
    * values of the alert's inputs (overridden by `values`) and closes the overlay with the button's
-   * role, unless the handler returned false. Resolves to whether the overlay closed.
+   * role, unless the handler returned false. Resolves to whether the overlay closed. As with the
+   * screen framework, the handler is called from outside Angular's zone.
    */
   async tapButton(which: string | number, values: Record<string, unknown> = {}): Promise<boolean> {
     const buttons = (this.options.buttons ?? []).map((button): FakeButton =>
@@ -126,7 +127,9 @@ export class FakeButtonOverlay<
         inputValues[input.name] = input.value;
       }
     }
-    const outcome = await button.handler?.({ ...inputValues, ...values });
+    const outcome = await this.controller.zone.runOutsideAngular(() =>
+      button.handler?.({ ...inputValues, ...values }),
+    );
     if (outcome === false) {
       return false;
     }
@@ -149,6 +152,8 @@ export class FakeButtonOverlay<
  * until `release()`, and `failNextCreate(error)` makes the next `create` reject.
  */
 export abstract class FakeOverlayController<Options, Overlay extends FakeOverlay<Options>> {
+  /** @internal Lets the overlays call handlers from outside Angular's zone. */
+  readonly zone = inject(NgZone);
   /** The overlays created so far, oldest first. */
   readonly created: Overlay[] = [];
 

@@ -32,6 +32,7 @@ import { SanalPosApiService } from './sanal-pos-api.service';
 import { SharedApiService } from './shared-api.service';
 import { SignupApiService } from './signup-api.service';
 import { StudyoDersApiService } from './studyo-ders-api.service';
+import { UyeOlcumAPIService } from './uye-olcum-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
 
 /** The main server is another host than the payment server here, so the two cannot be confused. */
@@ -319,6 +320,7 @@ const programApi = () => TestBed.inject(ProgramApiService);
 const push = () => TestBed.inject(PushApiService);
 const shared = () => TestBed.inject(SharedApiService);
 const studyo = () => TestBed.inject(StudyoDersApiService);
+const olcumler = () => TestBed.inject(UyeOlcumAPIService);
 
 const operations: Operation[] = [
   // Authenticate/
@@ -674,20 +676,48 @@ const operations: Operation[] = [
   ),
   // Program/
   row(
-    'getHareketMedia',
+    'getHareketMedia, none or a record',
     'GET main Program/HareketMedia?id=11&isHareket=true',
     () => programApi().getHareketMedia(11, true),
+    checkedBare(
+      'Program/HareketMedia',
+      [{ ad: 'A', gorsel: 'https://v.example/1' }, null],
+      [[{ ad: 'A' }], 'A'],
+    ),
+  ),
+  row(
+    'getHareketMedia, a flag of false sent as text',
+    'GET main Program/HareketMedia?id=11&isHareket=false',
+    () => programApi().getHareketMedia(11, false),
     'bare',
   ),
-  row('getProgram, mapped', 'GET main Program', () => programApi().getProgram(), [
+  row('getProgram, mapped; a wrong shape fails', 'GET main Program', () => programApi().getProgram(), [
     { answer: programAnswer, gives: { values: [program] } },
     { answer: [], gives: { values: [[]] } },
+    // not a list, or a day without its list of exercise records
+    ...[null, { Sessions: [] }, [{ GunAdi: 'x' }], [{ Sessions: null }], [{ Sessions: [3] }], [null]].map(
+      (answer) => ({ answer, gives: wrongShape('Program') }),
+    ),
   ]),
   row(
-    'getProgramBilgi',
+    'getProgramBilgi, none or a record',
     'GET main Program/UyeProgramBilgileri',
     () => programApi().getProgramBilgi(),
-    'bare',
+    checkedBare('Program/UyeProgramBilgileri', [{ egitmen: 'M' }, null], [[{ egitmen: 'M' }], 'M']),
+  ),
+  // KorvuMobile/UyeOlcumleri: the controller address itself
+  row(
+    'getUyeOlcumleri, with its list of measurements',
+    'GET main KorvuMobile/UyeOlcumleri',
+    () => olcumler().getUyeOlcumleri(),
+    checkedBare(
+      'KorvuMobile/UyeOlcumleri',
+      [
+        { MusteriBilgileri: { Cinsiyet: 2 }, Olcumler: [{ Kilo: 80 }, {}] },
+        { MusteriBilgileri: null, Olcumler: [] },
+      ],
+      [null, [{ Kilo: 80 }], { MusteriBilgileri: {} }, { Olcumler: { Kilo: 80 } }, { Olcumler: [{}, null] }],
+    ),
   ),
   // KorvuMobile/shared/
   row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),

@@ -33,7 +33,15 @@ describe('ActionSheetService', () => {
     expect(sheet).toBe(sheets.last);
     expect(sheets.last.presented).toBe(true);
     expect(buttons.map((button) => button.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
-    expect(sheets.last.options).toEqual({ header: 'Photo', subHeader: undefined, buttons });
+    expect(sheets.last.options).toEqual({
+      header: 'Photo',
+      subHeader: undefined,
+      buttons: [
+        { text: 'Camera', icon: 'camera-outline', handler: expect.any(Function) },
+        { text: 'Gallery', icon: 'image-outline', handler: undefined },
+        { text: 'Cancel', role: 'cancel', handler: undefined },
+      ],
+    });
 
     await sheets.last.tapButton('Camera');
     expect(camera).toHaveBeenCalledTimes(1);

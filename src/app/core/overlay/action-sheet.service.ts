@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
 import { ActionSheetItem } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
+import { inAngularZone } from './zone-handlers';
 
 /** A list of actions; texts are translation keys or plain text. */
 export interface ActionSheetParams {
@@ -19,8 +20,12 @@ export class ActionSheetService {
     import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
 
-  /** Translates the texts (the button records receive their translated text), shows the sheet and resolves to it. */
+  /**
+   * Translates the texts (the button records receive their translated text), shows the sheet and
+   * resolves to it. The button handlers run in Angular's zone.
+   */
   async actionSheet({
     header = '',
     subHeader = '',
@@ -39,7 +44,7 @@ export class ActionSheetService {
     ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
-      buttons,
+      buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
     });
     await sheet.present();
     return sheet;

@@ -89,7 +89,7 @@ describe('AlertService', () => {
       ];
       await service.infoWithHandler({ header: 'Global.Bilgi', buttons });
       expect(buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
-      expect(alerts.last.options.buttons).toBe(buttons);
+      expect(alerts.last.options.buttons).toMatchObject([{ text: 'No', role: 'cancel' }, { text: 'Yes' }]);
       expect(alerts.last.options.header).toBe('Info');
 
       await alerts.last.tapButton('Yes');

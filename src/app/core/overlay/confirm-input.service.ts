@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import type { AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
 import { DialogButton, DialogInput } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
+import { inAngularZone } from './zone-handlers';
 
 /** A dialog with input fields; a button handler receives the values keyed by input `name`. */
 export interface ConfirmInputParams {
@@ -23,8 +24,12 @@ export class ConfirmInputService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
 
-  /** Creates the dialog, starts showing it and resolves to it at once, before it is on screen. */
+  /**
+   * Creates the dialog, starts showing it and resolves to it at once, before it is on screen. The
+   * button handlers run in Angular's zone.
+   */
   async confirm({
     header = '',
     subHeader = '',
@@ -54,7 +59,11 @@ export class ConfirmInputService {
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),
-      buttons: buttons.map((button) => ({ ...button, text: t(button.text) })),
+      buttons: buttons.map((button) => ({
+        ...button,
+        text: t(button.text),
+        handler: inAngularZone(this.zone, button.handler),
+      })),
       inputs: alertInputs,
       backdropDismiss,
       animated: true,

@@ -39,7 +39,10 @@ describe('ConfirmService', () => {
       header: 'Warning',
       subHeader: 'Would you like this device to generate QR codes?',
       message: undefined,
-      buttons,
+      buttons: [
+        { text: 'No', role: 'cancel', handler: undefined },
+        { text: 'Yes', handler: expect.any(Function) },
+      ],
       backdropDismiss: true,
     });
     expect(buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
@@ -58,5 +61,24 @@ describe('ConfirmService', () => {
     expect(alerts.last.options.backdropDismiss).toBe(closes);
     await expect(alerts.last.tapBackdrop()).resolves.toBe(closes);
     expect(alerts.last.presented).toBe(!closes);
+  });
+
+  it.each([
+    ['Yes', true],
+    ['No', false],
+  ])('yesNo asks with No and Yes and resolves, once closed by %s, to %s', async (button, answer) => {
+    const asked = service.yesNo({ header: 'Global.Uyari' });
+    await vi.waitFor(() => expect(alerts.created.length).toBe(1));
+    await vi.waitFor(() => expect(alerts.last.presented).toBe(true));
+    expect(alerts.last.buttonTexts()).toEqual(['No', 'Yes']);
+    await alerts.last.tapButton(button);
+    await expect(asked).resolves.toBe(answer);
+  });
+
+  it('yesNo counts a tap beside the dialog as no', async () => {
+    const asked = service.yesNo({ message: 'Emin misiniz?' });
+    await vi.waitFor(() => expect(alerts.last.presented).toBe(true));
+    await alerts.last.tapBackdrop();
+    await expect(asked).resolves.toBe(false);
   });
 });

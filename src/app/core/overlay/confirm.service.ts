@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
+import { inAngularZone } from './zone-handlers';
 
 /** A dialog with buttons; texts are translation keys or plain text. */
 export interface ConfirmParams {
@@ -15,6 +16,11 @@ export interface ConfirmParams {
   backdropDismiss?: boolean;
 }
 
+const yesRole = 'confirm';
+
+/** The texts of a yes-or-no question. */
+export type YesNoParams = Pick<ConfirmParams, 'header' | 'subHeader' | 'message'>;
+
 /** Dialogs that ask the member to choose one of their buttons. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
@@ -22,10 +28,12 @@ export class ConfirmService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly zone = inject(NgZone);
 
   /**
    * Translates the texts (the button records receive their translated text), shows the dialog and
    * resolves to it once it is on screen, so the caller can wait for its dismissal and read the role.
+   * The button handlers run in Angular's zone.
    */
   async confirm({
     header = '',
@@ -49,10 +57,26 @@ export class ConfirmService {
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),
-      buttons,
+      buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
       backdropDismiss,
     });
     await dialog.present();
     return dialog;
+  }
+
+  /**
+   * Asks with the buttons "Global.Hayir" (cancel role) and "Global.Evet"; resolves once the dialog
+   * has closed, true when "Global.Evet" closed it.
+   */
+  async yesNo(texts: YesNoParams): Promise<boolean> {
+    const dialog = await this.confirm({
+      ...texts,
+      buttons: [
+        { text: 'Global.Hayir', role: 'cancel' },
+        { text: 'Global.Evet', role: yesRole },
+      ],
+    });
+    const { role } = await dialog.onDidDismiss();
+    return role === yesRole;
   }
 }

@@ -1,5 +1,5 @@
 import { firstItem } from './collections';
-import { isValidDateObj } from './date';
+import { formatServerDay, isValidDateObj } from './date';
 
 describe('isValidDateObj', () => {
   it.each([
@@ -21,5 +21,23 @@ describe('firstItem', () => {
     ['ab', 'ab'],
   ])('of %j is %j', (value, expected) => {
     expect(firstItem<unknown>(value)).toBe(expected);
+  });
+});
+
+describe('formatServerDay', () => {
+  it.each([
+    ['2025-03-07T00:00:00', '07.03.2025'],
+    ['2025-03-07T23:59:00', '07.03.2025'],
+    ['2025-03-07', '07.03.2025'],
+    [new Date(2025, 2, 7, 10), '07.03.2025'],
+    ['07.03.2025', ''],
+    ['not a date', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [20250307, ''],
+    [new Date(Number.NaN), ''],
+  ])('%j reads %j and never throws', (value, expected) => {
+    expect(formatServerDay(value)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { format as formatPattern, isValid, parseISO } from 'date-fns';
 
 /** The wire form of a moment. */
 export const requestDateFormat = 'dd.MM.yyyy HH:mm';
@@ -25,4 +26,13 @@ export function serverDateText(value: unknown, format: string, locale: string): 
   } catch {
     return '';
   }
+}
+
+/**
+ * A date text of the server (ISO) as the day "dd.MM.yyyy"; empty when it cannot be read. Needs no
+ * locale data, as the numeric day reads the same in every language.
+ */
+export function formatServerDay(value: unknown): string {
+  const moment = typeof value === 'string' ? parseISO(value) : value instanceof Date ? value : null;
+  return moment && isValid(moment) ? formatPattern(moment, 'dd.MM.yyyy') : '';
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -38,6 +39,7 @@ import { UyelikCardComponent } from './uyelik-card/uyelik-card.component';
 @NgModule({
   imports: [
     SharedModule,
+    IonSpinner,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
@@ -12,7 +12,6 @@ import { QrApiService } from '../../core/api/qr-api.service';
 import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
-import { LoadingService } from '../../core/overlay/loading.service';
 import { ToastService } from '../../core/overlay/toast.service';
 import { BROWSER } from '../../core/platform/ports';
 import { RunModeService } from '../../core/platform/run-mode.service';
@@ -22,21 +21,14 @@ import { UserStore } from '../../core/stores/user.store';
 import { DashboardData, DashboardRezervasyon, DashboardSeans } from '../../models/dashboard-data';
 import { Duyuru } from '../../models/duyuru';
 import { ConfDataService } from '../../shell/conf-data.service';
-import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { LockerService } from '../offline-dolap/locker.service';
 import { TurnstileScanService } from '../turnstile/turnstile-scan.service';
 import { DashboardComponent } from './dashboard.component';
-
-const iso = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T${String(
-    d.getHours(),
-  ).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
+import { RezervasyonIptalService } from './rezervasyon-iptal.service';
 
 function setUp(
   options: {
     data?: DashboardData;
-    check?: Observable<unknown>;
-    cancel?: Observable<unknown>;
     platform?: string;
   } = {},
 ) {
@@ -44,19 +36,10 @@ function setUp(
     getDashboardData: vi.fn((_query: unknown) =>
       of({ hasError: false, errors: [], response: structuredClone(options.data ?? {}) }),
     ),
-    rezervasyonIptalSaatKontrol: vi.fn(
-      (_query: unknown) => options.check ?? of({ hasError: false, errors: [], response: true }),
-    ),
-    cancelReservation: vi.fn(
-      (_body: unknown) => options.cancel ?? of({ hasError: false, errors: [], response: null }),
-    ),
   };
   const flags = new BehaviorSubject<Record<string, boolean>>({ menu_studyoDers: true });
-  const confirmRole = { role: 'confirm' };
-  const confirm = vi.fn(async (_params: unknown) => ({ onDidDismiss: async () => confirmRole }));
+  const confirm = vi.fn(async (_params: unknown) => ({}));
   const alert = { info: vi.fn(async (_params: { message: string }) => ({})), log: vi.fn() };
-  const loading = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
-  const bilgi = { open: vi.fn(async (_bilgi: unknown, _size: string) => undefined) };
   const router = {
     url: '/app/tabs/dashboard',
     navigateByUrl: vi.fn(async (_url: string) => true),
@@ -66,6 +49,11 @@ function setUp(
   const browser = { openInApp: vi.fn(async (_url: string) => undefined) };
   const locker = { activeLocker$: of(null), isAvailable: vi.fn(async () => undefined) };
   const toast = { toast: vi.fn(async (_params: unknown) => undefined) };
+  const iptal = {
+    rezervasyonIptalEdilebilirMi: vi.fn(
+      async (_rezervasyon: unknown, _parametreler: unknown, _iptalEdildi: () => void) => undefined,
+    ),
+  };
   const calendar = {
     openReservationCalendarConfirm: vi.fn((_item: unknown) => undefined),
     openSessionCalendarConfirm: vi.fn((_item: unknown) => undefined),
@@ -91,9 +79,8 @@ function setUp(
       },
       { provide: AlertService, useValue: alert },
       { provide: ConfirmService, useValue: { confirm } },
-      { provide: LoadingService, useValue: loading },
       { provide: ToastService, useValue: toast },
-      { provide: BilgiModalService, useValue: bilgi },
+      { provide: RezervasyonIptalService, useValue: iptal },
       { provide: TurnstileScanService, useValue: { scanCode: vi.fn() } },
       { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
       { provide: BROWSER, useValue: browser },
@@ -112,10 +99,7 @@ function setUp(
     page,
     api,
     confirm,
-    confirmRole,
     alert,
-    loading,
-    bilgi,
     router,
     duyurular,
     browser,
@@ -123,6 +107,7 @@ function setUp(
     locker,
     toast,
     calendar,
+    iptal,
   };
 }
 
@@ -205,73 +190,32 @@ describe('DashboardComponent', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
-  const rule = (on: boolean) => ({ planIptallerindeSureKullanimi: on, planIptallerindeSureKullanimiSure: 2 });
-  const at = (hours: number) =>
-    ({ planID: 55, baslangicSaati: iso(new Date(now.getTime() + hours * 3600000)) }) as DashboardRezervasyon;
-  const ok = of({ hasError: false, errors: [], response: true });
-  const no = of({ hasError: false, errors: [], response: false });
-  const broken = of({ hasError: true, errors: ['x'], response: null });
-
-  it.each([
-    ['a start a day ago', -24, true, ok, 'Dashboard.Rezervasyon.IptalEdilemezUyari', false, false],
-    [
-      'half an hour after the start, rule off',
-      -0.5,
-      false,
-      ok,
-      'Dashboard.Rezervasyon.IptalEdilemezUyari',
-      false,
-      false,
-    ],
-    ['2 hours ahead with lead time 2', 2, true, ok, 'Dashboard.Rezervasyon.IptalEdilemezUyari', false, false],
-    ['3 hours ahead with lead time 2', 3, true, ok, null, true, true],
-    ['1 hour ahead with the rule off', 1, false, ok, null, true, true],
-    ['refused by the server', 5, true, no, 'Dashboard.Rezervasyon.IptalEdilemezUyari', true, false],
-    ['an error answer of the check', 5, true, broken, 'Global.IslemSirasindaHataOlustu', true, false],
-    [
-      'a transport failure of the check',
-      5,
-      true,
-      throwError(() => new Error('down')),
-      'Global.IslemSirasindaHataOlustu',
-      true,
-      false,
-    ],
-  ])('cancel: %s', async (_name, hours, on, check, message, checked, cancelled) => {
-    const { page, api, alert, loading, bilgi } = setUp({ data: { parametreler: rule(on) }, check });
-    await page.rezervasyonIptalEdilebilirMi(at(hours));
-    expect(api.rezervasyonIptalSaatKontrol).toHaveBeenCalledTimes(checked ? 1 : 0);
-    if (checked) {
-      expect(api.rezervasyonIptalSaatKontrol).toHaveBeenCalledWith({ tarih: '01.03.2027 10:00', planId: 55 });
-    }
-    expect(api.cancelReservation).toHaveBeenCalledTimes(cancelled ? 1 : 0);
-    expect(alert.info.mock.calls.map(([params]) => params.message)).toEqual(message ? [message] : []);
-    expect(loading.showLoader.mock.calls.length).toBe(loading.hideLoader.mock.calls.length);
-    if (cancelled) {
-      expect(api.cancelReservation).toHaveBeenCalledWith({ planID: 55 });
-      expect(api.getDashboardData).toHaveBeenCalledTimes(2);
-      expect(bilgi.open).toHaveBeenCalledWith(
-        expect.objectContaining({ katilimciMi: false, dersAdi: '' }),
-        'modal-half',
-      );
-    }
+  it('hands the cancel flow the rule of the latest load and reloads once it has cancelled', async () => {
+    const parametreler = { planIptallerindeSureKullanimi: 1, planIptallerindeSureKullanimiSure: 2 };
+    const { page, api, iptal } = setUp({ data: { parametreler } });
+    const rezervasyon = { planID: 55, baslangicSaati: '2027-03-02T10:00:00' } as DashboardRezervasyon;
+    await page['rezervasyonIptalEdilebilirMi'](rezervasyon);
+    expect(iptal.rezervasyonIptalEdilebilirMi).toHaveBeenCalledWith(
+      rezervasyon,
+      parametreler,
+      expect.any(Function),
+    );
+    expect(api.getDashboardData).toHaveBeenCalledTimes(1);
+    const [[, , iptalEdildi]] = iptal.rezervasyonIptalEdilebilirMi.mock.calls;
+    iptalEdildi();
+    expect(api.getDashboardData).toHaveBeenCalledTimes(2);
   });
 
-  it('sends nothing when the cancel confirm is answered no, and keeps the page on a failed cancel', async () => {
-    const first = setUp({ data: { parametreler: rule(false) } });
-    first.confirmRole.role = 'cancel';
-    await first.page.rezervasyonIptalEdilebilirMi(at(5));
-    expect(first.api.cancelReservation).not.toHaveBeenCalled();
-    TestBed.resetTestingModule();
-
-    const second = setUp({
-      data: { parametreler: rule(false) },
-      cancel: throwError(() => new Error('down')),
-    });
-    await second.page.rezervasyonIptalEdilebilirMi(at(5));
-    expect(second.api.getDashboardData).toHaveBeenCalledTimes(1);
-    expect(second.bilgi.open).not.toHaveBeenCalled();
-    expect(second.confirm).toHaveBeenLastCalledWith(expect.objectContaining({ header: 'Global.Uyari' }));
+  it('shows that it is loading while a load runs, also a reload that keeps the blocks', () => {
+    const { page, api } = setUp({ data: { duyurular: [{ id: 1 } as Duyuru] } });
+    expect(page['yukleniyor']).toBe(false);
+    const answer = new Subject<unknown>();
+    api.getDashboardData.mockReturnValueOnce(answer as never);
+    page.loadDashboard();
+    expect(page['yukleniyor']).toBe(true);
+    expect(page['pageData']?.dashboardData.duyurular).toEqual([{ id: 1 }]);
+    answer.error(new Error('down'));
+    expect(page['yukleniyor']).toBe(false);
   });
 
   it.each([
@@ -285,6 +229,20 @@ describe('DashboardComponent', () => {
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     await page.navigateIfLockerAvailable('/app/offline-dolap/dolap-detay/4');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/app/offline-dolap/dolap-detay/4');
+  });
+
+  it('ignores a tap on the locker icon while the locker check runs', async () => {
+    const { page, locker, router } = setUp();
+    let available!: () => void;
+    locker.isAvailable.mockReturnValueOnce(
+      new Promise<undefined>((done) => (available = () => done(undefined))),
+    );
+    const first = page.navigateIfLockerAvailable('/app/offline-dolap');
+    await page.navigateIfLockerAvailable('/app/offline-dolap');
+    available();
+    await first;
+    expect(locker.isAvailable).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
   it('ends a session entry one hour after its start and a reservation entry at its end', () => {

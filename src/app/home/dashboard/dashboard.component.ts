@@ -23,14 +23,13 @@ import {
   personCircleOutline,
   scan,
 } from 'ionicons/icons';
-import { addHours, format } from 'date-fns';
+import { addHours } from 'date-fns';
 import {
   Observable,
   Subject,
   Subscription,
   catchError,
   combineLatest,
-  firstValueFrom,
   map,
   of,
   shareReplay,
@@ -43,7 +42,7 @@ import { QrApiService } from '../../core/api/qr-api.service';
 import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { ToastService } from '../../core/overlay/toast.service';
 import { BROWSER } from '../../core/platform/ports';
 import { Locker } from '../../core/platform/locker';
@@ -51,8 +50,6 @@ import { RunModeService } from '../../core/platform/run-mode.service';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
-import { cancelRefusedLocally } from '../../core/utils/cancel-lead-time';
-import { requestDateFormat } from '../../core/utils/date';
 import { onIdle } from '../../core/utils/idle';
 import { webAddress } from '../../core/utils/web-address';
 import {
@@ -61,14 +58,13 @@ import {
   DashboardRezervasyon,
   DashboardSeans,
 } from '../../models/dashboard-data';
-import { ApiResponse } from '../../models/api-response';
 import { Duyuru } from '../../models/duyuru';
 import { ViewFlags } from '../../models/view-flags';
 import { ConfDataService } from '../../shell/conf-data.service';
-import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { LockerService } from '../offline-dolap/locker.service';
 import { DashboardDataService } from './dashboard-data.service';
 import { paketRoute } from './paket-card/paket-card.component';
+import { RezervasyonIptalService } from './rezervasyon-iptal.service';
 import { flagOn, isEmptyDashboard, prepareDashboardData, readMoment } from './dashboard-data.helpers';
 
 /** The cards of each slider rendered with the page; the others follow when the main thread is idle. */
@@ -99,9 +95,8 @@ export class DashboardComponent implements OnInit {
   private readonly confDataService = inject(ConfDataService);
   private readonly alertService = inject(AlertService);
   private readonly confirmService = inject(ConfirmService);
-  private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
-  private readonly bilgiModal = inject(BilgiModalService);
+  private readonly rezervasyonIptal = inject(RezervasyonIptalService);
   private readonly injector = inject(Injector);
   private readonly modalController = inject(ModalController);
   private readonly browser = inject(BROWSER);
@@ -111,12 +106,16 @@ export class DashboardComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly zone = inject(NgZone);
 
+  /** The locker check before the locker pages: a tap while it runs is ignored. */
+  private readonly dolapKontrolu = pageAction({ overlay: false });
   private readonly reload$ = new Subject<void>();
   private defaultJump?: Subscription;
   private latestData: DashboardData = {};
   private flags: ViewFlags = {};
 
   protected pageData: DashboardPageData | null = null;
+  /** True while a load runs; the header shows it, since loads run without the overlay. */
+  protected yukleniyor = false;
   // Counted references: the store's stream is left once the page's own follows end with it.
   protected readonly menus$: Observable<ViewFlags> = this.menusStore
     .menusChanged()
@@ -145,7 +144,10 @@ export class DashboardComponent implements OnInit {
     this.followFlags();
     this.reload$
       .pipe(
-        switchMap(() => this.fetchPageData()),
+        switchMap(() => {
+          this.yukleniyor = true;
+          return this.fetchPageData();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((pageData) => this.showPageData(pageData));
@@ -207,6 +209,7 @@ export class DashboardComponent implements OnInit {
     this.latestData = pageData.dashboardData;
     this.duyurularService.setDuyurular(pageData.dashboardData.duyurular ?? []);
     this.pageData = pageData;
+    this.yukleniyor = false;
     if (!this.allCards()) {
       const cancel = this.zone.runOutsideAngular(() =>
         onIdle(() => this.zone.run(() => this.showAllCards())),
@@ -247,17 +250,19 @@ export class DashboardComponent implements OnInit {
   }
 
   async navigateIfLockerAvailable(url: string): Promise<void> {
-    try {
-      await this.lockerService.isAvailable();
-    } catch {
-      const header =
-        this.runMode.platform() === 'android'
-          ? 'OfflineDolap.LockAvailableAndroid'
-          : 'OfflineDolap.LockAvailableIos';
-      await this.toastService.toast({ header, duration: 3000 });
-      return;
-    }
-    await this.router.navigateByUrl(url);
+    await this.dolapKontrolu.run('navigateIfLockerAvailable', async () => {
+      try {
+        await this.lockerService.isAvailable();
+      } catch {
+        const header =
+          this.runMode.platform() === 'android'
+            ? 'OfflineDolap.LockAvailableAndroid'
+            : 'OfflineDolap.LockAvailableIos';
+        await this.toastService.toast({ header, duration: 3000 });
+        return;
+      }
+      await this.router.navigateByUrl(url);
+    });
   }
 
   /** A web link opens in the in-app browser when it is an http or https address; else the announcement's modal. */
@@ -312,90 +317,11 @@ export class DashboardComponent implements OnInit {
     });
   }
 
-  /** The club's cancel rule, then the server's check, then `rezervasyonIptalEt`. */
-  async rezervasyonIptalEdilebilirMi(rezervasyon: DashboardRezervasyon): Promise<void> {
-    const now = new Date();
-    const start = readMoment(rezervasyon.baslangicSaati);
-    if (!start || cancelRefusedLocally(start, now, this.latestData.parametreler)) {
-      await this.info('Dashboard.Rezervasyon.IptalEdilemezUyari');
-      return;
-    }
-    await this.loadingService.showLoader('rezervasyonIptalEdilebilirMi');
-    let answer: ApiResponse<boolean>;
-    try {
-      answer = await firstValueFrom(
-        this.dashboardApi.rezervasyonIptalSaatKontrol({
-          tarih: format(now, requestDateFormat),
-          planId: rezervasyon.planID,
-        }),
-      );
-    } catch (failure) {
-      this.errorHandler.handleError(failure);
-      await this.loadingService.hideLoader();
-      await this.info('Global.IslemSirasindaHataOlustu');
-      return;
-    }
-    await this.loadingService.hideLoader();
-    if (answer.hasError) {
-      await this.info('Global.IslemSirasindaHataOlustu');
-    } else if (answer.response === true) {
-      await this.rezervasyonIptalEt(rezervasyon);
-    } else {
-      await this.info('Dashboard.Rezervasyon.IptalEdilemezUyari');
-    }
-  }
-
-  async rezervasyonIptalEt(rezervasyon: DashboardRezervasyon): Promise<void> {
-    const dialog = await this.confirmService.confirm({
-      header: 'Dashboard.Rezervasyon.RezervasyonIptalHeader',
-      subHeader: 'Dashboard.Rezervasyon.RezervasyonIptalSubHeader',
-      buttons: [
-        { text: 'Global.Hayir', role: 'cancel' },
-        { text: 'Global.Evet', role: 'confirm' },
-      ],
-    });
-    const { role } = await dialog.onDidDismiss();
-    if (role !== 'confirm') {
-      return;
-    }
-    await this.loadingService.showLoader('rezervasyonIptalEt');
-    let ok = false;
-    try {
-      const answer = await firstValueFrom(
-        this.dashboardApi.cancelReservation({ planID: rezervasyon.planID }),
-      );
-      ok = !answer.hasError;
-    } catch (failure) {
-      this.errorHandler.handleError(failure);
-    }
-    await this.loadingService.hideLoader();
-    if (!ok) {
-      await this.confirmService.confirm({
-        header: 'Global.Uyari',
-        subHeader: 'Global.IslemSirasindaHataOlustu',
-        buttons: [{ text: 'Global.Tamam' }],
-      });
-      return;
-    }
-    this.loadDashboard();
-    await this.bilgiModal.open(
-      {
-        katilimciMi: false,
-        planBaslangicSaati: rezervasyon.baslangicSaati,
-        fixPlanlarStudyoSeansID: 0,
-        sure: 0,
-        onlineKontenjan: 0,
-        katilimciSayisi: 0,
-        durumID: 0,
-        cinsiyetTercihi: 0,
-        dersAdi: '',
-      },
-      'modal-half',
+  /** The cancel button of an upcoming reservation: the cancel flow, then a reload once cancelled. */
+  protected rezervasyonIptalEdilebilirMi(rezervasyon: DashboardRezervasyon): Promise<void> {
+    return this.rezervasyonIptal.rezervasyonIptalEdilebilirMi(rezervasyon, this.latestData.parametreler, () =>
+      this.loadDashboard(),
     );
-  }
-
-  private async info(message: string): Promise<void> {
-    await this.alertService.info({ header: 'Global.Bilgi', message, buttons: ['Global.Tamam'] });
   }
 
   protected flagOn(flags: ViewFlags | null, key: string): boolean {

@@ -1,4 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,6 +30,9 @@ import { GirisRezervasyonuComponent } from './giris-rezervasyonu.component';
 @NgModule({
   imports: [
     SharedModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -6,7 +6,7 @@ import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
 import { ErrorService } from '../../core/errors/error.service';
-import { ConfirmParams, ConfirmService } from '../../core/overlay/confirm.service';
+import { ConfirmParams, ConfirmService, YesNoParams } from '../../core/overlay/confirm.service';
 import { LoadingService } from '../../core/overlay/loading.service';
 import { UserStore } from '../../core/stores/user.store';
 import { StatusResponse } from '../../models/api-response';
@@ -73,6 +73,8 @@ describe('GirisRezervasyonuComponent', () => {
   let join: Pending<StatusResponse<RezervasyonYapSonucu | null>>;
   let undo: Pending<StatusResponse<unknown>>;
   let gatePasses: boolean;
+  /** What the member answers to a yes-or-no question. */
+  let answersYes: boolean;
   let events: string[];
   let dialogs: ConfirmParams[];
   let errors: [string, unknown][];
@@ -86,6 +88,7 @@ describe('GirisRezervasyonuComponent', () => {
     join = new Pending();
     undo = new Pending();
     gatePasses = true;
+    answersYes = true;
     events = [];
     dialogs = [];
     errors = [];
@@ -121,6 +124,10 @@ describe('GirisRezervasyonuComponent', () => {
             confirm: async (params: ConfirmParams) => {
               dialogs.push(params);
               events.push(`dialog ${params.header} / ${params.subHeader}`);
+            },
+            yesNo: async (params: YesNoParams) => {
+              events.push(`ask ${params.header} / ${params.subHeader}`);
+              return answersYes;
             },
           },
         },
@@ -238,14 +245,64 @@ describe('GirisRezervasyonuComponent', () => {
     expect(dialogs[0].buttons.map((b) => b.text)).toEqual(['Global.Tamam']);
   });
 
-  it('records a failed list request and ends the placeholders', async () => {
+  it.each([
+    [
+      'a failed request',
+      (answer: Pending<GirisRezervasyonlariResponse>) => answer.fail(new HttpErrorResponse({ status: 0 })),
+    ],
+    [
+      'an answer of another shape',
+      (answer: Pending<GirisRezervasyonlariResponse>) => answer.answer(null as never),
+    ],
+    ['status false', (answer: Pending<GirisRezervasyonlariResponse>) => answer.answer(listAnswer([], false))],
+  ])(
+    '%s on entry warns and shows the failure instead of "none found"; a pull loads again',
+    async (_name, fail) => {
+      page.ionViewDidEnter();
+      fail(list);
+      await flush();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(page.isRendered).toBe(true);
+      expect(events).toEqual(['dialog Global.Uyari / Global.IslemSirasindaHataOlustu']);
+      expect(element.querySelector('.yukleme-hatasi h2')?.textContent?.trim()).toBe(
+        'Global.IslemSirasindaHataOlustu',
+      );
+      expect(element.querySelector('.bulunamadi')).toBeNull();
+
+      const refresher = element.querySelector('ion-refresher') as HTMLElement & { complete: () => void };
+      refresher.complete = vi.fn();
+      refresher.dispatchEvent(new CustomEvent('ionRefresh'));
+      expect(refresher.complete).toHaveBeenCalled();
+      expect(list.calls).toEqual(['10.03.2027', '10.03.2027']);
+      list.answer(listAnswer([]));
+      await flush();
+      fixture.detectChanges();
+      expect(element.querySelector('.yukleme-hatasi')).toBeNull();
+      expect(element.querySelector('.bulunamadi')).not.toBeNull();
+    },
+  );
+
+  it('records a failed list request under the entry step', async () => {
     page.ionViewDidEnter();
     const failure = new HttpErrorResponse({ status: 0 });
     list.fail(failure);
     await flush();
-    expect(page.isRendered).toBe(true);
     expect(errors).toEqual([['giris-rezervasyonu.component ionViewDidEnter get', failure]]);
-    expect(events).toEqual([]);
+  });
+
+  it('shows that it is loading while a list request runs, also a reload that keeps the list', async () => {
+    const element = await enter([seans()]);
+    const spinner = () => element.querySelector('ion-toolbar ion-spinner.yukleniyor');
+    expect(spinner()).toBeNull();
+    page.getData();
+    fixture.detectChanges();
+    expect(spinner()?.getAttribute('aria-label')).toBe('Global.Yukleniyor');
+    expect(cards(element).length).toBe(1);
+    list.answer(listAnswer([seans()]));
+    await flush();
+    fixture.detectChanges();
+    expect(spinner()).toBeNull();
   });
 
   describe('joining', () => {
@@ -317,41 +374,98 @@ describe('GirisRezervasyonuComponent', () => {
       expect(page.bugununRezervasyonlari).toEqual(split);
     });
 
-    it('a transport failure shows nothing, hides the overlay and records the error', async () => {
+    it.each([
+      ['a transport failure', new HttpErrorResponse({ status: 500 })],
+      ['an answer of another shape', 'OK'],
+    ])('%s warns with the generic error after the overlay and records it', async (_name, failure) => {
       const slot = seans();
       await enter([slot]);
       void page.katilModal(slot);
-      const failure = new HttpErrorResponse({ status: 500 });
-      join.fail(failure);
+      if (failure instanceof HttpErrorResponse) {
+        join.fail(failure);
+      } else {
+        join.answer(failure as never);
+      }
       await flush();
-      expect(events).toEqual(['show katilModal', 'hide']);
+      expect(events).toEqual([
+        'show katilModal',
+        'hide',
+        'dialog Global.Uyari / Global.IslemSirasindaHataOlustu',
+      ]);
       expect(errors).toEqual([['giris-rezervasyonu.component katilModal', failure]]);
       expect(slot.katilimciSayisi).toBe(4);
     });
+
+    it('an empty refusal reason warns with the generic error', async () => {
+      const slot = seans();
+      await enter([slot]);
+      void page.katilModal(slot);
+      join.answer({ status: true, data: { sonuc: false, sonucMesaji: ' ' }, resultMessage: '' });
+      await flush();
+      expect(events.at(-1)).toBe('dialog Global.Uyari / Global.IslemSirasindaHataOlustu');
+    });
+
+    it.each([['bugun'], ['yarin']] as const)(
+      '%s: taps while a join runs are ignored, and a join after it runs',
+      async (gun) => {
+        const slot = seans(gun === 'yarin' ? { planBaslangicSaati: '2027-03-11T08:00:00' } : {});
+        page.segment = gun;
+        await enter([slot, seans(gun === 'yarin' ? { planBaslangicSaati: '2027-03-11T09:00:00' } : {})]);
+        const [first, other] = page[gun === 'bugun' ? 'bugununRezervasyonlari' : 'yarininRezervasyonlari'];
+        page['katil'](first, gun);
+        await flush();
+        page['katil'](first, gun);
+        page['katil'](other, gun);
+        void page.geriAlConfirm(first);
+        await flush();
+        expect(join.calls.length).toBe(1);
+        expect(events.filter((event) => event === 'gate').length).toBe(gun === 'bugun' ? 1 : 0);
+        expect(events.some((event) => event.startsWith('ask'))).toBe(false);
+
+        join.answer({ status: true, data: { sonuc: true, sonucMesaji: '' }, resultMessage: '' });
+        await flush();
+        page['katil'](other, gun);
+        await flush();
+        expect(join.calls.length).toBe(2);
+      },
+    );
   });
 
   describe('undoing', () => {
+    /** Taps Undo and answers the question with yes; gives the answered question. */
     async function confirmUndo(slot: GirisSeansi): Promise<void> {
-      await page.geriAlConfirm(slot);
-      const dialog = dialogs.at(-1)!;
-      expect(dialog).toMatchObject({
-        header: 'GirisRezervasyonu.RezervasyonGeriAlinacakHeader',
-        subHeader: 'GirisRezervasyonu.RezervasyonGeriAlinacakSubHeader',
-      });
-      expect(dialog.buttons.map((b) => [b.text, b.role])).toEqual([
-        ['Global.Hayir', 'cancel'],
-        ['Global.Evet', undefined],
-      ]);
-      dialog.buttons[1].handler?.(undefined);
+      void page.geriAlConfirm(slot);
       await flush();
+      expect(events[0]).toBe(
+        'ask GirisRezervasyonu.RezervasyonGeriAlinacakHeader / GirisRezervasyonu.RezervasyonGeriAlinacakSubHeader',
+      );
     }
 
     it('"Global.Hayir" sends nothing', async () => {
       const slot = seans({ katilimciMi: true });
       await enter([slot]);
+      answersYes = false;
       await page.geriAlConfirm(slot);
-      expect(dialogs[0].buttons[0].handler).toBeUndefined();
       expect(undo.calls).toEqual([]);
+      // the question is over: a new tap asks again
+      await page.geriAlConfirm(slot);
+      expect(events.filter((event) => event.startsWith('ask')).length).toBe(2);
+    });
+
+    it('taps while the question or the undo runs are ignored', async () => {
+      const slot = seans({ katilimciMi: true });
+      await enter([slot, seans()]);
+      await confirmUndo(slot);
+      void page.geriAlConfirm(slot);
+      page['katil'](page.bugununRezervasyonlari[1], 'bugun');
+      await flush();
+      expect(undo.calls.length).toBe(1);
+      expect(events.filter((event) => event.startsWith('ask') || event === 'gate').length).toBe(1);
+      undo.answer({ status: true, data: null, resultMessage: '' });
+      await flush();
+      void page.geriAlConfirm(slot);
+      await flush();
+      expect(events.filter((event) => event.startsWith('ask')).length).toBe(2);
     });
 
     it('a confirmed undo counts one fewer and opens the small info modal', async () => {
@@ -391,14 +505,35 @@ describe('GirisRezervasyonuComponent', () => {
       expect(slot).toMatchObject({ katilimciMi: true, katilimciSayisi: 5 });
     });
 
-    it('a transport failure shows nothing and records the error', async () => {
+    it.each([
+      ['a status false without a message', { status: false, data: null, resultMessage: '' }],
+      ['an answer of another shape', null],
+    ])('%s warns with the generic error', async (_name, answer) => {
+      const slot = seans({ katilimciMi: true });
+      await enter([slot]);
+      await confirmUndo(slot);
+      undo.answer(answer as never);
+      await flush();
+      expect(events.slice(1)).toEqual([
+        'show geriAlConfirm',
+        'hide',
+        'dialog Global.Uyari / Global.IslemSirasindaHataOlustu',
+      ]);
+      expect(slot.katilimciMi).toBe(true);
+    });
+
+    it('a transport failure warns with the generic error and records the error', async () => {
       const slot = seans({ katilimciMi: true });
       await enter([slot]);
       await confirmUndo(slot);
       const failure = new HttpErrorResponse({ status: 0 });
       undo.fail(failure);
       await flush();
-      expect(events.slice(1)).toEqual(['show geriAlConfirm', 'hide']);
+      expect(events.slice(1)).toEqual([
+        'show geriAlConfirm',
+        'hide',
+        'dialog Global.Uyari / Global.IslemSirasindaHataOlustu',
+      ]);
       expect(errors).toEqual([
         ['giris-rezervasyonu.component geriAlConfirm() Post SaveGirisRezervasyonuRezervasyonSil', failure],
       ]);

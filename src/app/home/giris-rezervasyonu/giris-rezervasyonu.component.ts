@@ -2,12 +2,14 @@ import { Component, inject } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addDays, format } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { handLeftOutline, peopleOutline, timeOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, handLeftOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
+import { isRecord } from '../../core/api/api-answer';
 import { ErrorService } from '../../core/errors/error.service';
+import { genericError, orGenericError } from '../../core/errors/shown-message';
 import { ConfirmService } from '../../core/overlay/confirm.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { UserStore } from '../../core/stores/user.store';
 import { BilgiModalService } from '../bilgi-modal/bilgi-modal.service';
 import { HesGateService } from '../hes-gate/hes-gate.service';
@@ -18,7 +20,10 @@ import { gunlereAyir } from './seans-gunleri';
 /** The day whose slots are shown and asked for. */
 export type Gun = 'bugun' | 'yarin';
 
-const hataMesaji = 'Global.IslemSirasindaHataOlustu';
+/** An answer of the reservation actions is a record; anything else counts as a failed request. */
+function isAnswer<T extends object>(answer: T | null | undefined): answer is T {
+  return isRecord(answer);
+}
 
 /** Facility entry slots of today and tomorrow: join (today's after the health-code gate) and undo. */
 @Component({
@@ -30,10 +35,13 @@ const hataMesaji = 'Global.IslemSirasindaHataOlustu';
 export class GirisRezervasyonuComponent implements ViewDidEnter {
   private readonly api = inject(GirisRezervasyonuApiService);
   private readonly hesGate = inject(HesGateService);
-  private readonly loadingService = inject(LoadingService);
   private readonly confirmService = inject(ConfirmService);
   private readonly errorService = inject(ErrorService);
   private readonly bilgiModal = inject(BilgiModalService);
+  /** A join or an undo, from the tap through the gate and the dialogs: a new tap meanwhile is ignored. */
+  private readonly islem = pageAction({ overlay: false });
+  /** The join or undo request under the loading overlay. */
+  private readonly istek = pageAction();
 
   segment: Gun = 'bugun';
   /** All slots of the last list answer. */
@@ -43,11 +51,15 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
   readonly musteriCinsiyeti = inject(UserStore).getCurrentUserValue()?.genderId;
   /** False while the list loads after page entry. */
   isRendered = false;
+  /** True when the last list request failed: an empty list then shows the failure, not "none found". */
+  yuklemeHatasi = false;
+  /** List requests under way; the header shows that the page is loading. */
+  private yuklemeler = 0;
 
   protected readonly placeholders = Array.from({ length: 10 }, (_, index) => index);
 
   constructor() {
-    addIcons({ handLeftOutline, peopleOutline, timeOutline });
+    addIcons({ cloudOfflineOutline, handLeftOutline, peopleOutline, timeOutline });
   }
 
   ionViewDidEnter(): void {
@@ -55,6 +67,10 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
     this.bugununRezervasyonlari = [];
     this.yarininRezervasyonlari = [];
     void this.getData();
+  }
+
+  protected get yukleniyor(): boolean {
+    return this.yuklemeler > 0;
   }
 
   protected get shownSlots(): GirisSeansi[] {
@@ -67,21 +83,36 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
     void this.getData();
   }
 
-  /** Loads the slots of the chosen day; the answer that arrives last decides. */
+  /** Pull to refresh: ends the gesture at once and loads the chosen day again. */
+  protected ionRefresh(event: Event): void {
+    void (event.target as HTMLIonRefresherElement | null)?.complete();
+    void this.getData();
+  }
+
+  /**
+   * Loads the slots of the chosen day; the answer that arrives last decides. A failure keeps the lists,
+   * warns, and marks the page so that an empty list shows the failure.
+   */
   async getData(): Promise<void> {
     const now = new Date();
     const day = this.segment === 'bugun' ? now : addDays(now, 1);
+    this.yuklemeler += 1;
     try {
       const answer = await firstValueFrom(this.api.getGirisRezervasyonlari(format(day, 'dd.MM.yyyy')));
-      if (answer.status) {
+      if (isAnswer(answer) && answer.status) {
+        this.yuklemeHatasi = false;
         this.girisRezervasyonu = Array.isArray(answer.seanslar) ? answer.seanslar : [];
         this.girisRezervasyonuAyarla(this.girisRezervasyonu);
       } else {
-        void this.resultMessageConfirm(hataMesaji);
+        this.yuklemeHatasi = true;
+        void this.resultMessageConfirm(genericError);
       }
     } catch (failure: unknown) {
       this.errorService.addError('giris-rezervasyonu.component ionViewDidEnter get', failure);
+      this.yuklemeHatasi = true;
+      void this.resultMessageConfirm(genericError);
     } finally {
+      this.yuklemeler -= 1;
       this.isRendered = true;
     }
   }
@@ -106,7 +137,7 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
 
   /** Join of a slot in the list of `gun`: today's go through the health-code gate first. */
   protected katil(seans: GirisSeansi, gun: Gun): void {
-    void (gun === 'bugun' ? this.checkHes(seans) : this.katilModal(seans));
+    void this.islem.run('katil', () => (gun === 'bugun' ? this.checkHes(seans) : this.katilModal(seans)));
   }
 
   async checkHes(seans: GirisSeansi): Promise<void> {
@@ -116,44 +147,45 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
   }
 
   async katilModal(seans: GirisSeansi): Promise<void> {
-    this.loadingService.showLoader('katilModal').catch(() => undefined);
-    const answer = await firstValueFrom(
+    const context = 'giris-rezervasyonu.component katilModal';
+    const outcome = await this.istek.run('katilModal', () =>
       this.api.rezervasyonYap({ fixPlanlarStudyoSeansID: seans.fixPlanlarStudyoSeansID }),
-    ).catch((failure: unknown) => {
-      this.errorService.addError('giris-rezervasyonu.component katilModal', failure);
-      return null;
-    });
-    await this.hideLoader();
-    if (!answer) {
+    );
+    if (outcome.status === 'ignored') {
       return;
     }
-    if (answer.status && answer.data?.sonuc === true) {
+    const answer = outcome.status === 'done' ? outcome.value : null;
+    if (!isAnswer(answer)) {
+      this.errorService.addError(context, outcome.status === 'failed' ? outcome.error : answer);
+      await this.resultMessageConfirm(genericError);
+    } else if (answer.status && answer.data?.sonuc === true) {
       this.girisRezervasyonuAyarla(this.girisRezervasyonu, seans, true);
       await this.bilgiModal.open(seans, 'modal-half');
     } else if (answer.status) {
       const sonucMesaji = answer.data?.sonucMesaji ?? '';
-      this.errorService.addError('giris-rezervasyonu.component katilModal Post', sonucMesaji);
-      await this.resultMessageConfirm(sonucMesaji || hataMesaji);
+      this.errorService.addError(`${context} Post`, sonucMesaji);
+      await this.resultMessageConfirm(orGenericError(sonucMesaji));
     } else {
-      this.errorService.addError('giris-rezervasyonu.component katilModal Post', answer.resultMessage);
-      await this.resultMessageConfirm(hataMesaji);
+      this.errorService.addError(`${context} Post`, answer.resultMessage);
+      await this.resultMessageConfirm(genericError);
     }
   }
 
+  /** Asks, then undoes; a new tap while the question or the request is open is ignored. */
   async geriAlConfirm(seans: GirisSeansi): Promise<void> {
-    await this.confirmService.confirm({
-      header: 'GirisRezervasyonu.RezervasyonGeriAlinacakHeader',
-      subHeader: 'GirisRezervasyonu.RezervasyonGeriAlinacakSubHeader',
-      buttons: [
-        { text: 'Global.Hayir', role: 'cancel' },
-        { text: 'Global.Evet', handler: () => void this.geriAl(seans) },
-      ],
+    await this.islem.run('geriAl', async () => {
+      const evet = await this.confirmService.yesNo({
+        header: 'GirisRezervasyonu.RezervasyonGeriAlinacakHeader',
+        subHeader: 'GirisRezervasyonu.RezervasyonGeriAlinacakSubHeader',
+      });
+      if (evet) {
+        await this.geriAl(seans);
+      }
     });
   }
 
-  /** Closes the overlay of the undo and confirms it with the info modal. */
+  /** Confirms the undo with the info modal; the request's overlay has gone by then. */
   async geriAlModal(seans: GirisSeansi): Promise<void> {
-    await this.hideLoader();
     await this.bilgiModal.open(seans, 'modal-sm');
   }
 
@@ -168,27 +200,23 @@ export class GirisRezervasyonuComponent implements ViewDidEnter {
 
   private async geriAl(seans: GirisSeansi): Promise<void> {
     const context = 'giris-rezervasyonu.component geriAlConfirm() Post SaveGirisRezervasyonuRezervasyonSil';
-    this.loadingService.showLoader('geriAlConfirm').catch(() => undefined);
-    const answer = await firstValueFrom(
+    const outcome = await this.istek.run('geriAlConfirm', () =>
       this.api.rezervasyonSil({ fixPlanlarStudyoSeansID: seans.fixPlanlarStudyoSeansID }),
-    ).catch((failure: unknown) => {
-      this.errorService.addError(context, failure);
-      return null;
-    });
-    if (!answer) {
-      await this.hideLoader();
+    );
+    if (outcome.status === 'ignored') {
+      return;
+    }
+    const answer = outcome.status === 'done' ? outcome.value : null;
+    if (!isAnswer(answer)) {
+      this.errorService.addError(context, outcome.status === 'failed' ? outcome.error : answer);
+      await this.resultMessageConfirm(genericError);
     } else if (answer.status) {
       this.girisRezervasyonuAyarla(this.girisRezervasyonu, seans, false);
       await this.geriAlModal(seans);
     } else {
-      await this.hideLoader();
       this.errorService.addError(`${context} else`, answer.resultMessage);
-      await this.resultMessageConfirm(answer.resultMessage || hataMesaji);
+      await this.resultMessageConfirm(orGenericError(answer.resultMessage));
     }
-  }
-
-  private async hideLoader(): Promise<void> {
-    await this.loadingService.hideLoader().catch(() => undefined);
   }
 
   protected katildi(seans: GirisSeansi): boolean {

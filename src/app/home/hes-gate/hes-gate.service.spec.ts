@@ -270,13 +270,16 @@ describe('HesGateService', () => {
     }
   });
 
-  it('two taps run two independent gates under the counted overlay', async () => {
+  it('a second tap while a gate asks is ignored: it asks nothing and lets nothing go on', async () => {
     const gate = setUp(cases.find((c) => c.name === '"riskless" passes')!);
 
     const both = await Promise.all([gate.checkHes(), gate.checkHes()]);
 
-    expect(both).toEqual([true, true]);
-    expect(events.filter((e) => e.startsWith('show')).length).toBe(2);
-    expect(events.filter((e) => e === 'hide').length).toBe(2);
+    expect(both).toEqual([true, false]);
+    expect(requests).toEqual(['hesKoduEntegrasyonuVar', 'checkHes']);
+    expect(events).toEqual(['show checkHes', 'hide']);
+    // once the gate has ended, the next tap asks again
+    expect(await gate.checkHes()).toBe(true);
+    expect(requests.length).toBe(4);
   });
 });

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SharedApiService } from '../../core/api/shared-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 
 /** What the gate decided: whether the member may go on, and the answer word. */
 export interface HesVerdict {
@@ -38,27 +38,27 @@ export function hesRefusalMessage(result: string): string {
 @Injectable({ providedIn: 'root' })
 export class HesGateService {
   private readonly sharedApi = inject(SharedApiService);
-  private readonly loadingService = inject(LoadingService);
   private readonly alertService = inject(AlertService);
   private readonly navController = inject(NavController);
+  /** One gate at a time: a tap while a gate asks is ignored. */
+  private readonly asking = pageAction();
 
   /**
    * Resolves true when the caller may go on with its next step. On a refusal it shows the word's
    * message (and opens the profile page for a missing or expired code); when a request fails it shows
-   * "Global.IslemSirasindaHataOlustu". Both resolve false.
+   * "Global.IslemSirasindaHataOlustu". Both resolve false, as does a gate asked for while another asks.
    */
   async checkHes(options: HesGateOptions = {}): Promise<boolean> {
-    this.loadingService.showLoader('checkHes').catch(() => undefined);
-    let verdict: HesVerdict;
-    try {
-      verdict = await this.verdict(options);
-    } catch {
+    const outcome = await this.asking.run('checkHes', () => this.verdict(options));
+    if (outcome.status === 'ignored') {
+      return false;
+    }
+    if (outcome.status === 'failed') {
       // The request road has logged the transport failure.
-      await this.hideLoader();
       await this.inform('Global.IslemSirasindaHataOlustu');
       return false;
     }
-    await this.hideLoader();
+    const verdict = outcome.value;
     if (verdict.katilabilir) {
       return true;
     }
@@ -88,10 +88,6 @@ export class HesGateService {
       }
     }
     return verdict;
-  }
-
-  private async hideLoader(): Promise<void> {
-    await this.loadingService.hideLoader().catch(() => undefined);
   }
 
   private async inform(message: string): Promise<void> {

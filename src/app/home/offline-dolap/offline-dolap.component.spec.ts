@@ -122,6 +122,13 @@ describe('OfflineDolapComponent', () => {
       expect(plugin.commands()).toEqual(['startDiscovery', 'stopDiscovery']);
     });
 
+    it('a second tap while a scan runs starts no second discovery', async () => {
+      page.startScan();
+      page.startScan();
+      await advance(0);
+      expect(plugin.commands()).toEqual(['startDiscovery']);
+    });
+
     it('leaving the page stops the discovery; a new entry scans again', async () => {
       page.startScan();
       page.ionViewWillLeave();

@@ -46,8 +46,11 @@ export class OfflineDolapComponent implements OnDestroy {
     this.leave();
   }
 
-  /** Runs one discovery; the list holds what it found until it ends. */
+  /** Runs one discovery; the list holds what it found until it ends. A tap while one runs is ignored. */
   startScan(): void {
+    if (this.isScanning()) {
+      return;
+    }
     this.isScanning.set(true);
     this.lockerService
       .startDiscovery(this.defaultTimeoutForScanning)

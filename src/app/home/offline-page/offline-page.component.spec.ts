@@ -157,4 +157,15 @@ describe('OfflinePageComponent', () => {
     expect(modals.last.presented).toBe(false);
     expect(events.at(-1)).toMatch(/^navigateRoot \/app\/tabs\/dashboard/);
   });
+
+  it('a second tap before the code is on screen opens no second one', async () => {
+    storage.seed('qrAccess', true);
+    storage.seed('registeredDevice', { deviceIMEI: 'device-1' });
+    const fixture = await create();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.qr-olustur')!;
+    button.click();
+    button.click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(modals.created).toHaveLength(1);
+  });
 });

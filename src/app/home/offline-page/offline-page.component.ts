@@ -6,6 +6,7 @@ import { albumsOutline } from 'ionicons/icons';
 import { Subject, defer, retry, take, takeUntil } from 'rxjs';
 
 import { AuthenticateApiService } from '../../core/api/authenticate-api.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { StorageService } from '../../core/storage/storage.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
@@ -35,6 +36,8 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /** Opening the code: a tap before it is on screen is ignored. */
+  private readonly qrAcma = pageAction({ overlay: false });
 
   /** The club's QR access flag as the last active check stored it. */
   hasQrAccess: unknown = null;
@@ -68,6 +71,10 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
 
   /** Opens the offline entry code; the modal's code loads on first use (from the app's own files). */
   async qrOlustur(): Promise<void> {
+    await this.qrAcma.run('qrOlustur', () => this.openQr());
+  }
+
+  private async openQr(): Promise<void> {
     const { QrCodeModalComponent } = await import('../qr-code/qr-code-modal.component');
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,

@@ -250,8 +250,9 @@ describe('TabsComponent', () => {
       qrStateArrives(true);
       const element = await render();
       (element.querySelector('.qr-button') as HTMLElement).click();
-      await flush();
       await modals.whenCreated();
+      // the tap's action ends once the code is on screen
+      await flush();
       expect(events).toEqual(['gate']);
       expect(modals.options).toEqual([
         expect.objectContaining({ component: QrCodeModalComponent, cssClass: 'lightweight modal-md' }),
@@ -263,6 +264,25 @@ describe('TabsComponent', () => {
       await flush();
       expect(events).toEqual(['gate', 'gate']);
       expect(modals.created.length).toBe(1);
+    });
+
+    it('a second tap before the code is on screen is ignored', async () => {
+      create();
+      qrStateArrives(true);
+      const element = await render();
+      modals.holdPresents();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      expect(events).toEqual(['gate']);
+      modals.release();
+      await flush();
+      expect(modals.created.length).toBe(1);
+      (element.querySelector('.qr-button') as HTMLElement).click();
+      await flush();
+      expect(events).toEqual(['gate', 'gate']);
     });
   });
 

@@ -33,6 +33,7 @@ import {
 import { NotificationApiService } from '../../core/api/notification-api.service';
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { ActionSheetItem } from '../../core/overlay/overlay.models';
+import { pageAction } from '../../core/overlay/page-action';
 import { DEVICE } from '../../core/platform/ports';
 import { RunModeService } from '../../core/platform/run-mode.service';
 import { MenusStore } from '../../core/stores/menus.store';
@@ -68,6 +69,8 @@ export class TabsComponent implements OnInit {
   private readonly device = inject(DEVICE);
   private readonly menusStore = inject(MenusStore);
   private readonly confDataService = inject(ConfDataService);
+  /** The QR button's gate and modal: a tap before the code is on screen is ignored. */
+  private readonly qrAcma = pageAction({ overlay: false });
 
   private readonly ios = inject(RunModeService).platform() === 'ios';
   protected readonly bildirimIcon = this.ios ? 'notifications-outline' : 'notifications-sharp';
@@ -136,9 +139,11 @@ export class TabsComponent implements OnInit {
 
   /** The health-code gate, then the QR code. */
   async checkHes(): Promise<void> {
-    if (await this.hesGate.checkHes()) {
-      await this.qrCode();
-    }
+    await this.qrAcma.run('checkHes', async () => {
+      if (await this.hesGate.checkHes()) {
+        await this.qrCode();
+      }
+    });
   }
 
   /** Asked once per page; a failure keeps the store's count. */

@@ -41,12 +41,14 @@ function setUp(options: {
   const toasts: ToastParams[] = [];
   const paketQueries: number[] = [];
   const matInputs: MatSecimInputs[] = [];
+  const scans = { count: 0 };
   TestBed.configureTestingModule({
     providers: [
       {
         provide: BARCODE_SCANNER,
         useValue: {
           scan: async () => {
+            scans.count += 1;
             const scanned = options.scanned ?? '';
             if (scanned instanceof Error) {
               throw scanned;
@@ -106,7 +108,7 @@ function setUp(options: {
     ],
   });
   const service = TestBed.inject(TurnstileScanService);
-  return { service, events, requests, alerts, toasts, paketQueries, matInputs };
+  return { service, events, requests, alerts, toasts, paketQueries, matInputs, scans };
 }
 
 describe('TurnstileScanService', () => {
@@ -144,6 +146,18 @@ describe('TurnstileScanService', () => {
       expect(t.toasts).toEqual([{ message: 'Global.Uyarilar.Gecersiz', duration: 3000, position: 'top' }]);
     },
   );
+
+  it('ignores a tap on the scan button while a scan runs; the next scan after it runs', async () => {
+    const t = setUp({
+      scanned: '12;0;10:15:00',
+      answers: [answer({ Success: true }), answer({ Success: true })],
+    });
+    await Promise.all([t.service.scanCode(), t.service.scanCode()]);
+    expect(t.scans.count).toBe(1);
+    expect(t.requests.length).toBe(1);
+    await t.service.scanCode();
+    expect(t.scans.count).toBe(2);
+  });
 
   it('writes a scanner failure to the console only', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -280,6 +294,17 @@ describe('TurnstileScanService', () => {
     await t.service.scanCode();
     expect(t.requests).toHaveLength(2);
     expect(t.alerts.map((a) => a.message)).toEqual(['StudyoDers.HakBulunamadi']);
+  });
+
+  it('a package list of another shape shows the error alert and opens no picker', async () => {
+    const t = setUp({
+      scanned: '12;345;10:15:00',
+      answers: [answer({ PaketSecimi: true, DersID: 31 })],
+      paketler: { hasError: true } as never,
+    });
+    await t.service.scanCode();
+    expect(t.events).toEqual(['open', 'show', 'hide']);
+    expect(t.alerts.map((alert) => alert.message)).toEqual(['Global.IslemSirasindaHataOlustu']);
   });
 
   it('a package list that cannot be loaded shows the error alert and hides the overlay', async () => {

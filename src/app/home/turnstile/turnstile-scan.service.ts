@@ -3,12 +3,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { MobileApiService } from '../../core/api/mobile-api.service';
 import { StudyoDersApiService } from '../../core/api/studyo-ders-api.service';
+import { genericError } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';
-import { LoadingService } from '../../core/overlay/loading.service';
+import { pageAction } from '../../core/overlay/page-action';
 import { ToastService } from '../../core/overlay/toast.service';
 import { BARCODE_SCANNER } from '../../core/platform/ports';
 import { UserStore } from '../../core/stores/user.store';
-import { isMatSecimSonucu } from '../../models/mat-secim-sonucu';
+import { MatSecimIptali, MatSecimSonucu, isMatSecimSonucu } from '../../models/mat-secim-sonucu';
 import { OpenTurnstileResponse } from '../../models/open-turnstile';
 import { SeansPaketi } from '../../models/seans-paketi';
 import { SessionJoinModalsService } from '../session-join/session-join-modals.service';
@@ -31,7 +32,8 @@ function failureText(error: unknown): string {
 
 /**
  * Opens a turnstile from its scanned QR code, asking for the paying package and the mat places when
- * the server wants them. Each step passes its values on; nothing is kept between scans.
+ * the server wants them. Each step passes its values on; nothing is kept between scans. One scan runs at
+ * a time: a tap on the scan button while a scan's flow runs is ignored.
  */
 @Injectable({ providedIn: 'root' })
 export class TurnstileScanService {
@@ -41,11 +43,17 @@ export class TurnstileScanService {
   private readonly modals = inject(SessionJoinModalsService);
   private readonly alertService = inject(AlertService);
   private readonly toastService = inject(ToastService);
-  private readonly loadingService = inject(LoadingService);
   private readonly userStore = inject(UserStore);
+  private readonly tarama = pageAction({ overlay: false });
+  /** The package step's requests and modals under the loading overlay. */
+  private readonly paketAdimi = pageAction();
 
   /** The home screen's scan button: scans and runs the whole flow; resolves when the flow has ended. */
   async scanCode(): Promise<void> {
+    await this.tarama.run('scanCode', () => this.scan());
+  }
+
+  private async scan(): Promise<void> {
     let text: string;
     try {
       text = await this.scanner.scan();
@@ -101,35 +109,41 @@ export class TurnstileScanService {
     matSecimId: number,
     seansId: number,
   ): Promise<void> {
+    const label = 'turnstile paketSecimi';
+    const paketler = await this.paketAdimi.run(label, () =>
+      this.studyoDersApi.getSeansPaketleri({ hizmetId: dersId }),
+    );
+    if (paketler.status !== 'done' || !Array.isArray(paketler.value)) {
+      await this.info(genericError);
+      return;
+    }
     let paket: SeansPaketi | undefined;
-    await this.loadingService.showLoader('turnstile paketSecimi');
     try {
-      const seansPaketleri = await firstValueFrom(this.studyoDersApi.getSeansPaketleri({ hizmetId: dersId }));
-      await this.loadingService.hideLoader();
-      try {
-        paket = await this.modals.paketSecimi(seansPaketleri);
-      } catch {
-        await this.info('Global.IslemSirasindaHataOlustu');
-        return;
-      }
+      paket = await this.modals.paketSecimi(paketler.value);
     } catch {
-      await this.loadingService.hideLoader();
-      await this.info('Global.IslemSirasindaHataOlustu');
+      await this.info(genericError);
       return;
     }
     if (!paket) {
       await this.toastService.toast({ header: 'StudyoDers.PaketSecilmedi', duration: 3000 });
       return;
     }
-    await this.loadingService.showLoader('turnstile paketSecimi');
+    const planSatisId = paket.planSatisID;
     if (matSecimi) {
-      await this.matSecimi(matSecimId, cihazId, paket.planSatisID, seansId, true, () =>
-        this.loadingService.hideLoader(),
-      );
+      // the overlay stays behind the mat modal until it has closed
+      const secim = await this.paketAdimi.run(label, () => this.matModal(matSecimId));
+      if (secim.status === 'failed') {
+        await this.info(genericError);
+      } else if (secim.status === 'done') {
+        await this.matSecildi(secim.value, cihazId, planSatisId, seansId, true);
+      }
       return;
     }
-    const opening = this.openTurnstile(cihazId, seansId, paket.planSatisID, null, false, true);
-    await this.loadingService.hideLoader();
+    // the overlay stays until the request has left; the request itself runs without it
+    let opening: Promise<void> | undefined;
+    await this.paketAdimi.run(label, async () => {
+      opening = this.openTurnstile(cihazId, seansId, planSatisId, null, false, true);
+    });
     await opening;
   }
 
@@ -137,24 +151,32 @@ export class TurnstileScanService {
     await this.alertService.info({ header: 'Global.Bilgi', message, buttons: ['Global.Tamam'] });
   }
 
-  /** The mat step; `modalClosed` runs once the modal has closed, before the next request. */
+  /** The mat step. */
   async matSecimi(
     matSecimId: number,
     cihazId: number,
     planSatisId: number | null,
     seansId: number,
     paketSecimYapildi: boolean,
-    modalClosed: () => Promise<void> = () => Promise.resolve(),
   ): Promise<void> {
-    let data: unknown;
-    try {
-      data = await this.modals.matSecimi({
-        studyoDersSeansMatSecimID: matSecimId,
-        musteriId: this.userStore.getCurrentUserValue()?.userId ?? 0,
-      });
-    } finally {
-      await modalClosed();
-    }
+    await this.matSecildi(await this.matModal(matSecimId), cihazId, planSatisId, seansId, paketSecimYapildi);
+  }
+
+  private matModal(matSecimId: number): Promise<MatSecimSonucu | MatSecimIptali | undefined> {
+    return this.modals.matSecimi({
+      studyoDersSeansMatSecimID: matSecimId,
+      musteriId: this.userStore.getCurrentUserValue()?.userId ?? 0,
+    });
+  }
+
+  /** A choice of mats opens with them; a modal left without one ends the flow. */
+  private async matSecildi(
+    data: unknown,
+    cihazId: number,
+    planSatisId: number | null,
+    seansId: number,
+    paketSecimYapildi: boolean,
+  ): Promise<void> {
     if (isMatSecimSonucu(data)) {
       await this.openTurnstile(cihazId, seansId, planSatisId, data.matTemplate, true, paketSecimYapildi);
     }

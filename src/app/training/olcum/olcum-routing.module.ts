@@ -1,22 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/**
- * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
- * root as well, after the app's own: each matches its whole address, so an address it does not serve
- * never loads its page.
- */
+// The root imports this module for its root addresses too: the pages load on first use either way.
 const routes: Routes = [
-  {
-    path: '',
-    pathMatch: 'full',
-    loadChildren: () => import('./olcum-screen.module').then((m) => m.OlcumScreenModule),
-  },
+  { path: '', loadComponent: () => import('./olcumler.component').then((m) => m.OlcumlerComponent) },
   {
     path: 'tumOlcumler',
-    pathMatch: 'full',
-    loadChildren: () =>
-      import('./tum-olcumler/tum-olcumler-screen.module').then((m) => m.TumOlcumlerScreenModule),
+    loadComponent: () => import('./tum-olcumler/tum-olcumler.component').then((m) => m.TumOlcumlerComponent),
   },
 ];
 

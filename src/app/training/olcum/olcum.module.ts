@@ -2,10 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { OlcumRoutingModule } from './olcum-routing.module';
 
-/**
- * Body measurements: the routes of its pages, each page loaded on first use. Also imported by the
- * root module, so its addresses answer at the root as well.
- */
+/** Body measurements: the measurements page and all measurements, each loaded when first opened. */
 @NgModule({
   imports: [OlcumRoutingModule],
 })

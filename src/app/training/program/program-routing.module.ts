@@ -1,22 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/**
- * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
- * root as well, after the app's own: each matches its whole address, so an address it does not serve
- * never loads its page.
- */
+// The root imports this module for its root addresses too ("/programDetay/<id>"): the pages load on
+// first use either way.
 const routes: Routes = [
-  {
-    path: '',
-    pathMatch: 'full',
-    loadChildren: () => import('./program-screen.module').then((m) => m.ProgramScreenModule),
-  },
+  { path: '', loadComponent: () => import('./program.component').then((m) => m.ProgramComponent) },
   {
     path: 'programDetay/:hareketID',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./program-detay/program-detay-screen.module').then((m) => m.ProgramDetayScreenModule),
+    loadComponent: () =>
+      import('./program-detay/program-detay.component').then((m) => m.ProgramDetayComponent),
   },
 ];
 

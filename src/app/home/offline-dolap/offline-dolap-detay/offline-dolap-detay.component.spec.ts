@@ -257,6 +257,17 @@ describe('OfflineDolapDetayComponent', () => {
       expect(kv.read(activeLockerStorageKey)).toBeNull();
     });
 
+    it('a second tap while the lock toggles is ignored', async () => {
+      await ready(closed12);
+      plugin.toggleAnswer = { state: LockerState.OPEN };
+
+      await Promise.all([page.lockerAction(), page.lockerAction()]);
+
+      expect(plugin.calls).toEqual([{ command: 'toggleLock', args: [deviceId] }]);
+      expect(modals.created).toHaveLength(1);
+      expect(loading.shown).toHaveLength(0);
+    });
+
     it('a failed toggle shows "OfflineDolap.DolapHazirDeğil" and changes nothing', async () => {
       await ready(closed12);
       lockers.setActiveLocker(closed12);

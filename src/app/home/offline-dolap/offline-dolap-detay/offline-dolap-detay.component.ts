@@ -17,6 +17,7 @@ import {
 } from 'rxjs';
 
 import { LoadingService } from '../../../core/overlay/loading.service';
+import { pageAction } from '../../../core/overlay/page-action';
 import { ToastService } from '../../../core/overlay/toast.service';
 import { Locker, LockerState } from '../../../core/platform/locker';
 import { LockerService, connectionDeviceState } from '../locker.service';
@@ -42,6 +43,8 @@ export class OfflineDolapDetayComponent implements OnDestroy {
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
+  /** The lock's toggle: a tap while it runs is ignored. */
+  private readonly toggle = pageAction();
 
   readonly defaultTimeoutForScanning = 30000;
   protected readonly deviceId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -79,17 +82,18 @@ export class OfflineDolapDetayComponent implements OnDestroy {
     if (!current) {
       return;
     }
-    void this.loadingService.showLoader('offline-dolap-detay lockerAction');
-    let lockerState: LockerState;
-    try {
-      lockerState = await this.lockerService.toggleLock(this.deviceId);
-    } catch (failure) {
-      console.error('toggleLock', failure);
-      await this.loadingService.hideLoader();
+    const outcome = await this.toggle.run('offline-dolap-detay lockerAction', () =>
+      this.lockerService.toggleLock(this.deviceId),
+    );
+    if (outcome.status === 'ignored') {
+      return;
+    }
+    if (outcome.status === 'failed') {
+      console.error('toggleLock', outcome.error);
       await this.toastService.toast({ header: 'OfflineDolap.DolapHazirDeğil', duration: toastDuration });
       return;
     }
-    await this.loadingService.hideLoader();
+    const lockerState = outcome.value;
     const locker: Locker = { ...current, lockerState };
     this.locker.set(locker);
     if (lockerState === LockerState.OPEN) {

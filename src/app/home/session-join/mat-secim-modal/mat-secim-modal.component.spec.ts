@@ -6,6 +6,7 @@ import { Observable, Subject } from 'rxjs';
 
 import {
   FakeAlertController,
+  FakeLoadingController,
   FakeModalController,
   provideOverlayFakes,
 } from '../../../../testing/overlay-fakes';
@@ -217,15 +218,19 @@ describe('MatSecimModalComponent', () => {
       ['an empty answer', null],
       ['rows that are not lists of places', { rowCount: 1, columnCount: 1, mats: [null] } as never],
       ['a place that is not a record', { rowCount: 1, columnCount: 2, mats: [[place(1, 1, 1), 3]] } as never],
-    ])('stays empty with OK disabled after %s', async (_case, first: MatTemplate | null) => {
-      await open(first);
+    ])(
+      'after %s warns with the generic error and stays empty with OK disabled',
+      async (_case, first: MatTemplate | null) => {
+        await open(first);
 
-      expect(places()).toEqual([]);
-      expect(okButton().disabled).toBe(true);
-      expect(alerts.created).toHaveLength(0);
-    });
+        expect(places()).toEqual([]);
+        expect(okButton().disabled).toBe(true);
+        await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+        expect(alerts.last.options.message).toBe('Global.IslemSirasindaHataOlustu');
+      },
+    );
 
-    it('stays empty after a failed request', async () => {
+    it('after a failed request warns with the generic error and stays empty', async () => {
       fixture = TestBed.createComponent(MatSecimModalComponent);
       modal = fixture.componentInstance;
       modal.studyoDersSeansMatSecimID = 9001;
@@ -234,6 +239,8 @@ describe('MatSecimModalComponent', () => {
 
       expect(places()).toEqual([]);
       expect(okButton().disabled).toBe(true);
+      await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+      expect(alerts.last.options.message).toBe('Global.IslemSirasindaHataOlustu');
     });
 
     it('without a session id, as the routed page, it loads nothing and stays empty', async () => {
@@ -357,7 +364,7 @@ describe('MatSecimModalComponent', () => {
       ['fails', new Error('Http failure')],
       ['is empty', null],
     ])(
-      'when the re-check %s the picks stay and the modal stays open without a message',
+      'when the re-check %s the generic error is told; the picks stay and the modal stays open',
       async (_case, fresh) => {
         await open();
         tap('A4');
@@ -365,19 +372,36 @@ describe('MatSecimModalComponent', () => {
         await confirmWith(fresh);
 
         expect(dismissals).toEqual([]);
-        expect(alerts.created).toHaveLength(0);
+        await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
+        expect(alerts.last.options.message).toBe('Global.IslemSirasindaHataOlustu');
         expect(modal.seciliMatlar().map((cell) => cell.text)).toEqual(['A4']);
         expect(okButton().disabled).toBe(false);
       },
     );
 
-    it('a second OK while the check runs sends no second request', async () => {
+    it('a second OK while the check runs sends no second request; the check shows the overlay', async () => {
       await open();
       tap('A4');
       modal.katil();
       modal.katil();
 
       expect(requestedIds).toEqual([9001, 9001]);
+      await vi.waitFor(() => expect(TestBed.inject(FakeLoadingController).shown).toHaveLength(1));
+      requests.at(-1)!.next(answer(layout()));
+      requests.at(-1)!.complete();
+      await vi.waitFor(() => expect(dismissals).toHaveLength(1));
+      expect(TestBed.inject(FakeLoadingController).shown).toHaveLength(0);
+    });
+
+    it('a check still under way when the modal goes says nothing', async () => {
+      await open();
+      tap('A4');
+      modal.katil();
+      fixture.destroy();
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(alerts.created).toHaveLength(0);
+      expect(dismissals).toEqual([]);
     });
   });
 

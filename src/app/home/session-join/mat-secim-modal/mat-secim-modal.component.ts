@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { StudyoDersApiService } from '../../../core/api/studyo-ders-api.service';
+import { genericError } from '../../../core/errors/shown-message';
 import { ConfirmService } from '../../../core/overlay/confirm.service';
+import { pageAction } from '../../../core/overlay/page-action';
 import { MatCell, MatTemplate } from '../../../models/mat-template';
 import { MatSecimDurumlari } from '../../../models/mat-secim-durumlari';
 import { MatSecimIptali, MatSecimSonucu } from '../../../models/mat-secim-sonucu';
@@ -31,7 +32,7 @@ const otherStateColor = 'medium';
  * The member picks free places on the session's mat layout. On OK the layout is loaded again and
  * the picks are checked against it; the modal closes with a `MatSecimSonucu` when all are still
  * free, and with `{dismissed: true}` when the member cancels or closes it. A layout that cannot be
- * loaded or read leaves the modal as it is.
+ * loaded or read is told with the generic error and leaves the modal as it is, picks included.
  */
 @Component({
   selector: 'app-mat-secim',
@@ -54,10 +55,12 @@ export class MatSecimModalComponent implements MatSecimInputs {
   private readonly confirmService = inject(ConfirmService);
   private readonly assetProbe = inject(AssetProbe);
   private readonly destroyRef = inject(DestroyRef);
-  /** True while the picks are being checked against a fresh layout. */
-  private checking = false;
+  /** The check of the picks against a fresh layout: a second OK meanwhile is ignored. */
+  private readonly checking = pageAction();
   /** The mat picture is chosen once per modal. */
   private matResmiProbed = false;
+  /** A check still under way when the modal goes says nothing. */
+  private destroyed = false;
 
   protected readonly KullanimDisi = MatSecimDurumlari.KullanimDisi;
   protected readonly Bos = MatSecimDurumlari.Bos;
@@ -67,6 +70,7 @@ export class MatSecimModalComponent implements MatSecimInputs {
 
   constructor() {
     addIcons({ close });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   /** Without a session (the routed page) there is nothing to load. */
@@ -88,10 +92,12 @@ export class MatSecimModalComponent implements MatSecimInputs {
           const layout = readableLayout(answer);
           if (layout) {
             this.doluTemplate.set(layout);
+          } else {
+            void this.warn(genericError);
           }
         },
-        // Nothing changes; the member can cancel or close.
-        error: () => undefined,
+        // The grid stays empty; the member can cancel or close.
+        error: () => void this.warn(genericError),
       });
   }
 
@@ -120,20 +126,24 @@ export class MatSecimModalComponent implements MatSecimInputs {
 
   /** Checks the picks against a fresh layout and closes with the filled layout when all are free. */
   katil(): void {
-    if (this.checking || this.seciliMatlar().length === 0) {
+    if (this.seciliMatlar().length === 0) {
       return;
     }
-    this.checking = true;
-    this.studyoDersApi
-      .getSeansMatSecim(this.studyoDersSeansMatSecimID)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => (this.checking = false)),
+    void this.checking
+      .run('mat-secim katil', () =>
+        this.studyoDersApi
+          .getSeansMatSecim(this.studyoDersSeansMatSecimID)
+          .pipe(takeUntilDestroyed(this.destroyRef)),
       )
-      .subscribe({
-        next: (answer) => void this.confirmPicks(answer),
+      .then((outcome) => {
+        if (this.destroyed) {
+          return undefined;
+        }
+        if (outcome.status === 'done') {
+          return this.confirmPicks(outcome.value);
+        }
         // The picks stay and the modal stays open.
-        error: () => undefined,
+        return outcome.status === 'failed' ? this.warn(genericError) : undefined;
       });
   }
 
@@ -149,6 +159,7 @@ export class MatSecimModalComponent implements MatSecimInputs {
   private async confirmPicks(answer: SeansMatSecim | null): Promise<void> {
     const fresh = readableLayout(answer);
     if (!fresh) {
+      await this.warn(genericError);
       return;
     }
     this.doluTemplate.set(fresh);
@@ -157,11 +168,7 @@ export class MatSecimModalComponent implements MatSecimInputs {
     const places = this.seciliMatlar().map((pick) => placeAt(filled, pick.row, pick.column));
     if (!places.every(isStillFree)) {
       this.seciliMatlar.set([]);
-      await this.confirmService.confirm({
-        header: 'Global.Uyari',
-        message: 'StudyoDers.MatSecim.TekrarSecimYapiniz',
-        buttons: [{ text: 'Global.Tamam' }],
-      });
+      await this.warn('StudyoDers.MatSecim.TekrarSecimYapiniz');
       return;
     }
     for (const place of places) {
@@ -173,6 +180,14 @@ export class MatSecimModalComponent implements MatSecimInputs {
       matTemplate: JSON.stringify(filled),
     };
     await this.close(result);
+  }
+
+  private async warn(message: string): Promise<void> {
+    await this.confirmService.confirm({
+      header: 'Global.Uyari',
+      message,
+      buttons: [{ text: 'Global.Tamam' }],
+    });
   }
 
   private close(data: MatSecimSonucu | MatSecimIptali): Promise<boolean> {
