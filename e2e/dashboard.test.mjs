@@ -15,6 +15,7 @@ import {
   skipUnlessBuilt,
   translation,
   useBackend,
+  waitForIdle,
   waitForPath,
 } from './support/index.mjs';
 
@@ -40,6 +41,8 @@ async function openHome(t, backend, { member = demoMember, ...options } = {}) {
   await opened.page.goto(backend.url);
   await waitForPath(opened.page, '/app/tabs/dashboard');
   await opened.page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+  // the blocks below the first screen come once the page is idle
+  await waitForIdle(opened.page);
   return opened;
 }
 
@@ -82,10 +85,42 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     });
     await page.reload();
     await page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForIdle(page);
     const blocks = await blocksOf(page);
     assert.ok(!blocks.includes('paketler'), blocks.join());
     assert.equal(await page.locator('dashboard-doluluk-card').count(), 0);
     assert.equal(await page.locator('.bakiye.kredi').count(), 0);
+    guard.assertClean();
+  });
+
+  test('the first screen comes first: the lower blocks and the other cards follow at idle time', async (t) => {
+    await backend.control.setState({ members: { demo: { lists: { memberships: 4 } } } });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const cards = page.locator('section[data-block="uyelikler"] dashboard-uyelik-card');
+    // a paused clock: idle callbacks come only when the test lets time pass
+    await page.clock.install();
+    await page.clock.pauseAt(new Date());
+    await page.goto(backend.url);
+    await cards.first().waitFor({ state: 'attached', timeout: 15_000 });
+    assert.deepEqual(await blocksOf(page), ['duyurular', 'uyelikler']);
+    assert.equal(await cards.count(), 1);
+    // the pager counts every membership already
+    assert.equal(await page.locator('section[data-block="uyelikler"] .pager button').count(), 4);
+
+    await page.clock.runFor(1000);
+    await cards.nth(3).waitFor({ state: 'attached' });
+    await page.locator('section[data-block="olcum"]').waitFor({ state: 'attached' });
+    assert.deepEqual(await blocksOf(page), [
+      'duyurular',
+      'uyelikler',
+      'yaklasan',
+      'paketler',
+      'program',
+      'bakiye',
+      'olcum',
+    ]);
     guard.assertClean();
   });
 

@@ -71,7 +71,7 @@ describe('page code loading', { skip: skipUnlessBuilt }, () => {
       [
         ['/signup', title('Sayfalar.Signup')],
         ['/uyelikSatis/uyelikBilgileri', title('Sayfalar.UyelikBilgileri')],
-        ['/programDetay/3', title('Sayfalar.ProgramDetay')],
+        ['/yeni-satis', title('Sayfalar.YeniSatis')],
       ],
       refused,
     );
@@ -93,7 +93,7 @@ describe('page code loading', { skip: skipUnlessBuilt }, () => {
         ['/app/tabs/bildirimlerim', title('Bildirim.Title')],
         ['/app/profil', demoMemberName],
         ['/app/girisRezervasyonu', title('GirisRezervasyonu.Title')],
-        ['/tumOlcumler', title('Sayfalar.TumOlcumler')],
+        ['/tumOlcumler', title('Olcumler.TumOlcumlerim')],
       ],
       refused,
     );

@@ -10,6 +10,7 @@ export {
   shownTitles,
   skipUnlessBuilt,
   waitForHookCall,
+  waitForIdle,
   waitForPath,
   waitForShownTitle,
 } from './app-page.mjs';
