@@ -135,6 +135,12 @@ export async function tabTrips(build) {
       await page.locator('ion-tab-button[tab="dashboard"]').click();
       await waitForTitle(page, home);
       if (tripCounts.includes(trip)) {
+        // the ripples of the last taps fade out and leave the page
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('ion-ripple-effect')].every(
+            (ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect'),
+          ),
+        );
         const memory = await memoryAfterGc(cdp);
         figures[`nodesAfter${trip}`] = memory.nodes;
         figures[`listenersAfter${trip}`] = memory.listeners;
