@@ -65,9 +65,10 @@ async function waitUntilAnswers(url) {
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
- * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null}},
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?}},
  * cancelRule?: {on, leadHours}})` changes the seed
- * (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '').
+ * (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
+ * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size).
  */
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
