@@ -1,10 +1,29 @@
-import { statusOk } from '../http/envelopes.ts';
+import { apiFail, apiOk, statusOk } from '../http/envelopes.ts';
 import { member, type Route } from '../http/router.ts';
-import { momentField, readFields } from '../http/validate.ts';
+import { momentField, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
 import { bookService } from '../state/reservations.ts';
+import { productById } from '../state/shop.ts';
 
 export const rezervasyonRoutes: Route[] = [
+  // the service record that the cart adds for a paid reservation
+  member('GET', 'KorvuMobile/Rezervasyon/hizmetBilgi', (req, backend) => {
+    const { hizmetId } = readQuery(req.query, { hizmetId: 'integer' });
+    const product = productById(backend.state.club, hizmetId);
+    if (!product) {
+      return apiFail(['Hizmet bulunamadı.']);
+    }
+    return apiOk({
+      hizmetId: product.hizmetId,
+      hizmetTurID: product.hizmetTurID,
+      hizmetAdi: product.hizmetAdi,
+      listeFiyati: product.listeFiyati,
+      paraBirimi: product.paraBirimi,
+      paraBirimiId: product.paraBirimiId,
+      resimUrl: product.resimUrl,
+    });
+  }),
+
   member('POST', 'KorvuMobile/Rezervasyon/rezervasyon', (req, backend) => {
     const fields = readFields(req.body, {
       hizmetId: 'number',

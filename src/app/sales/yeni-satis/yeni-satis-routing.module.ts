@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-/**
- * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
- * root as well, after the app's own: each matches its whole address, so an address it does not serve
- * never loads its page.
- */
+/** Imported by the root as well, so "/yeni-satis" answers there too; the page's code loads on first use. */
 const routes: Routes = [
   { path: '', redirectTo: 'yeni-satis', pathMatch: 'full' },
   {
     path: 'yeni-satis',
+    // its whole address only: at the root, an address it does not serve must not load the page
     pathMatch: 'full',
-    loadChildren: () => import('./yeni-satis-screen.module').then((m) => m.YeniSatisScreenModule),
+    loadChildren: () => import('./yeni-satis-page.module').then((m) => m.YeniSatisPageModule),
   },
 ];
 

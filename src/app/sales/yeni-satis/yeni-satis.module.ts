@@ -2,10 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { YeniSatisRoutingModule } from './yeni-satis-routing.module';
 
-/**
- * Product sale: the route of its page, loaded on first use. Also imported by the root module, so
- * its address answers at the root as well.
- */
+/** The product sale: its routes; the page, its two modals and the search pipe are `YeniSatisPageModule`. */
 @NgModule({
   imports: [YeniSatisRoutingModule],
 })
