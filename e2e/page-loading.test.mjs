@@ -71,7 +71,7 @@ describe('page code loading', { skip: skipUnlessBuilt }, () => {
       [
         ['/signup', title('Sayfalar.Signup')],
         ['/uyelikSatis/uyelikBilgileri', title('Sayfalar.UyelikBilgileri')],
-        ['/yeni-satis', title('Sayfalar.YeniSatis')],
+        ['/kisiselBilgiler', title('Sayfalar.KisiselBilgiler')],
       ],
       refused,
     );
