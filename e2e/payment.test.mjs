@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { URLSearchParams } from 'node:url';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   screenshot,
@@ -92,6 +93,7 @@ describe('payment page and the bank pages', { skip: skipUnlessBuilt }, () => {
     const panel = page.locator('ion-modal.result sonuc-panel');
     await panel.waitFor({ state: 'visible' });
     assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), tr(title));
+    await assertAccessible(page, { state: title });
     await panel.getByRole('button').click();
     await page.locator('ion-modal.result').waitFor({ state: 'detached' });
   }
@@ -304,6 +306,7 @@ describe('payment page and the bank pages', { skip: skipUnlessBuilt }, () => {
       [tr('Odeme.KrediKartiOdemeYap')],
     );
     await screenshot(page, 'odeme-modal-trTR');
+    await assertAccessible(page, { state: 'own modal' });
 
     await startCardPayment(page);
     await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
+import { OverlayGate } from './overlay-gate';
 import { ActionSheetItem } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -20,6 +21,7 @@ export class ActionSheetService {
     import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
@@ -46,6 +48,7 @@ export class ActionSheetService {
       subHeader: textOrNone(t(subHeader)),
       buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
     });
+    await this.gate.settled();
     await sheet.present();
     return sheet;
   }

@@ -3,6 +3,7 @@ import type { AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
+import { OverlayGate } from './overlay-gate';
 import { DialogButton, DialogInput } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -24,11 +25,12 @@ export class ConfirmInputService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
-   * Creates the dialog, starts showing it and resolves to it at once, before it is on screen. The
-   * button handlers run in Angular's zone.
+   * Creates the dialog, starts showing it (once no other overlay is leaving) and resolves to it at once,
+   * before it is on screen. The button handlers run in Angular's zone.
    */
   async confirm({
     header = '',
@@ -68,7 +70,7 @@ export class ConfirmInputService {
       backdropDismiss,
       animated: true,
     });
-    void dialog.present();
+    void this.gate.settled().then(() => dialog.present());
     return dialog;
   }
 }

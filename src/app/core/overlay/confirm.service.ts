@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { lazyController } from './lazy-controller';
+import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -28,6 +29,7 @@ export class ConfirmService {
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
   );
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
@@ -60,6 +62,7 @@ export class ConfirmService {
       buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
       backdropDismiss,
     });
+    await this.gate.settled();
     await dialog.present();
     return dialog;
   }

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { lazyController } from './lazy-controller';
+import { OverlayGate } from './overlay-gate';
 
 /** The overlay closes itself after this long even when a caller never hides it. */
 const selfDismissAfterMs = 20000;
@@ -14,6 +15,7 @@ export class LoadingService {
   private readonly loadingController = lazyController(() =>
     import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
+  private readonly gate = inject(OverlayGate);
 
   private count = 0;
   /** Moves on each time the count returns to 0; an overlay of an ended round must not stay. */
@@ -28,6 +30,7 @@ export class LoadingService {
     }
     const round = this.round;
     const loading = await (await this.loadingController()).create({ duration: selfDismissAfterMs });
+    await this.gate.settled();
     if (round !== this.round) {
       // Hidden while being created: never show it.
       loading.remove();
@@ -37,10 +40,11 @@ export class LoadingService {
     await loading.present();
     if (round !== this.round) {
       // Hidden while being presented: a dismiss that came before the presentation may have missed it.
-      await loading.dismiss();
+      await this.leave(loading);
     }
   }
 
+  /** Resolves once the overlay of the round it ends has left the screen (or at once, while shows remain). */
   async hideLoader(): Promise<void> {
     if (this.count === 0) {
       return;
@@ -52,6 +56,15 @@ export class LoadingService {
     this.round += 1;
     const loading = this.current;
     this.current = undefined;
-    await loading?.dismiss();
+    if (loading) {
+      await this.leave(loading);
+    }
+  }
+
+  /** Dismisses `loading`; the overlay gate counts the leave from this moment, before the leave has begun. */
+  private async leave(loading: HTMLIonLoadingElement): Promise<void> {
+    const leave = loading.dismiss();
+    this.gate.track(leave);
+    await leave;
   }
 }

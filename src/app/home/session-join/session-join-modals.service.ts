@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import { SeansPaketi } from '../../models/seans-paketi';
 import type { MatSecimInputs } from './mat-secim-modal/mat-secim-modal.component';
@@ -17,6 +19,7 @@ const modalStyle: Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakp
 @Injectable({ providedIn: 'root' })
 export class SessionJoinModalsService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /**
    * The mat choice; undefined when the modal was swiped away. Only a `MatSecimSonucu`
@@ -27,6 +30,7 @@ export class SessionJoinModalsService {
     const modal = await this.modalController.create({
       component: MatSecimModalComponent,
       componentProps: { ...inputs },
+      ...modalName(this.translate, 'Sayfalar.MatSecim'),
       ...modalStyle,
     });
     await modal.present();
@@ -39,6 +43,7 @@ export class SessionJoinModalsService {
     const modal = await this.modalController.create({
       component: PaketSecimModalComponent,
       componentProps: { seansPaketleri },
+      ...modalName(this.translate, 'StudyoDers.Modals.PaketSecim.Title'),
       ...modalStyle,
     });
     await modal.present();

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   barChartOutline,
@@ -32,6 +33,7 @@ import {
 
 import { NotificationApiService } from '../../core/api/notification-api.service';
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { ActionSheetItem } from '../../core/overlay/overlay.models';
 import { pageAction } from '../../core/overlay/page-action';
 import { DEVICE } from '../../core/platform/ports';
@@ -62,6 +64,7 @@ export class TabsComponent implements OnInit {
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly hesGate = inject(HesGateService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -124,6 +127,7 @@ export class TabsComponent implements OnInit {
     const { QrCodeModalComponent } = await import('../qr-code/qr-code-modal.component');
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
+      ...modalName(this.translate, 'QRCode.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -95,6 +95,7 @@ describe('BildirimComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: NotificationApiService,
           useValue: {

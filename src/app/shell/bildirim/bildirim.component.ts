@@ -18,6 +18,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, distinctUntilChanged, firstValueFrom, map, switchMap } from 'rxjs';
@@ -25,6 +26,7 @@ import { EMPTY, Observable, catchError, distinctUntilChanged, firstValueFrom, ma
 import { NotificationApiService } from '../../core/api/notification-api.service';
 import { genericError } from '../../core/errors/shown-message';
 import { LoadingService } from '../../core/overlay/loading.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { ListView, listWindow } from '../../core/utils/list-window';
 import { ToastService } from '../../core/overlay/toast.service';
 import { NotificationStore } from '../../core/stores/notification.store';
@@ -55,6 +57,7 @@ export class BildirimComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly appLinks = inject(AppLinkService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly zone = inject(NgZone);
@@ -164,6 +167,7 @@ export class BildirimComponent implements OnInit, AfterViewInit, OnDestroy {
     const modal = await this.modalController.create({
       component: BildirimDetayModalComponent,
       componentProps: { bildirim },
+      ...modalName(this.translate, bildirim.subject || 'Bildirim.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
