@@ -3,6 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { ApiRefusal, UnexpectedAnswerError } from '../core/api/api-answer';
@@ -67,6 +68,7 @@ describe('AppService', () => {
       providers: [
         providePlatformFakes({ platform }),
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: UserStore,
           useValue: {
