@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 
 import { pageFrame } from '../../../core/shared/page-frame';
 import { SharedModule } from '../../../core/shared/shared.module';
+import { UyelikParcalariModule } from '../uyelik-parcalari/uyelik-parcalari.module';
+import { uyelikSecimiGuard } from '../uyelik-secimi.guard';
 import { UyelikSozlesmeleriComponent } from './uyelik-sozlesmeleri.component';
 
 /** The contracts of a membership, loaded on first use. */
@@ -10,7 +12,10 @@ import { UyelikSozlesmeleriComponent } from './uyelik-sozlesmeleri.component';
   imports: [
     SharedModule,
     ...pageFrame,
-    RouterModule.forChild([{ path: '', component: UyelikSozlesmeleriComponent }]),
+    UyelikParcalariModule,
+    RouterModule.forChild([
+      { path: '', component: UyelikSozlesmeleriComponent, canActivate: [uyelikSecimiGuard] },
+    ]),
   ],
   declarations: [UyelikSozlesmeleriComponent],
 })

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 
 import { pageFrame } from '../../../core/shared/page-frame';
 import { SharedModule } from '../../../core/shared/shared.module';
+import { UyelikParcalariModule } from '../uyelik-parcalari/uyelik-parcalari.module';
+import { uyelikSecimiGuard } from '../uyelik-secimi.guard';
 import { UyelikYenilemeComponent } from './uyelik-yenileme.component';
 
 /** The renewal of a membership, loaded on first use. */
@@ -10,7 +14,12 @@ import { UyelikYenilemeComponent } from './uyelik-yenileme.component';
   imports: [
     SharedModule,
     ...pageFrame,
-    RouterModule.forChild([{ path: '', component: UyelikYenilemeComponent }]),
+    IonButton,
+    IonCard,
+    UyelikParcalariModule,
+    RouterModule.forChild([
+      { path: '', component: UyelikYenilemeComponent, canActivate: [uyelikSecimiGuard] },
+    ]),
   ],
   declarations: [UyelikYenilemeComponent],
 })
