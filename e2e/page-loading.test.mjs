@@ -94,6 +94,8 @@ describe('page code loading', { skip: skipUnlessBuilt }, () => {
         ['/app/profil', demoMemberName],
         ['/app/girisRezervasyonu', title('GirisRezervasyonu.Title')],
         ['/tumOlcumler', title('Olcumler.TumOlcumlerim')],
+        ['/uyelikIslemleri', title('UyelikIslemleri.Title')],
+        ['/yeni-satis', title('YeniSatis.Urunler.Title')],
       ],
       refused,
     );
