@@ -7,13 +7,14 @@ import {
   holdRequests,
   notLeftToRight,
   openContext,
-  openHome,
+  openHome as openMemberHome,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
   translation,
   useBackend,
+  waitForIdle,
   waitForPath,
   withoutHesCode,
 } from './support/index.mjs';
@@ -28,6 +29,13 @@ const blocksOf = (page) =>
 
 /** The member without a health code has no memberships, packages or balances either. */
 const memberWithoutData = withoutHesCode;
+
+/** The home screen once its blocks below the first screen, deferred to idle time, have come. */
+async function openHome(t, backend, options) {
+  const opened = await openMemberHome(t, backend, options);
+  await waitForIdle(opened.page);
+  return opened;
+}
 
 const dashboardPaths = ['KorvuMobile/Dashboard', CHECK, CANCEL];
 const dashboardRequests = async (backend) =>
@@ -69,10 +77,42 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     });
     await page.reload();
     await page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForIdle(page);
     const blocks = await blocksOf(page);
     assert.ok(!blocks.includes('paketler'), blocks.join());
     assert.equal(await page.locator('dashboard-doluluk-card').count(), 0);
     assert.equal(await page.locator('.bakiye.kredi').count(), 0);
+    guard.assertClean();
+  });
+
+  test('the first screen comes first: the lower blocks and the other cards follow at idle time', async (t) => {
+    await backend.control.setState({ members: { demo: { lists: { memberships: 4 } } } });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const cards = page.locator('section[data-block="uyelikler"] dashboard-uyelik-card');
+    // a paused clock: idle callbacks come only when the test lets time pass
+    await page.clock.install();
+    await page.clock.pauseAt(new Date());
+    await page.goto(backend.url);
+    await cards.first().waitFor({ state: 'attached', timeout: 15_000 });
+    assert.deepEqual(await blocksOf(page), ['duyurular', 'uyelikler']);
+    assert.equal(await cards.count(), 1);
+    // the pager counts every membership already
+    assert.equal(await page.locator('section[data-block="uyelikler"] .pager button').count(), 4);
+
+    await page.clock.runFor(1000);
+    await cards.nth(3).waitFor({ state: 'attached' });
+    await page.locator('section[data-block="olcum"]').waitFor({ state: 'attached' });
+    assert.deepEqual(await blocksOf(page), [
+      'duyurular',
+      'uyelikler',
+      'yaklasan',
+      'paketler',
+      'program',
+      'bakiye',
+      'olcum',
+    ]);
     guard.assertClean();
   });
 

@@ -96,9 +96,9 @@ function runNodeTests(name, files) {
 ensureDependencies();
 ensureChromium();
 run('npm', ['run', 'lint']);
-run('npx', ['ng', 'build', '--configuration', 'production']);
-run('npx', ['ng', 'build', '--configuration', 'bench']);
-run('npx', ['ng', 'build', '--configuration', 'demo']);
+run(process.execPath, ['scripts/ng-build.mjs', 'production']);
+run(process.execPath, ['scripts/ng-build.mjs', 'bench']);
+run(process.execPath, ['scripts/ng-build.mjs', 'demo']);
 await runNodeTests('checks', [
   'scripts/demo-seam.test.mjs',
   'scripts/import-loops.test.mjs',

@@ -231,3 +231,12 @@ export async function pressBack(page, { timeout = 10_000 } = {}) {
     await pause(50);
   }
 }
+
+/**
+ * Waits until the page has had an idle period: what it defers to idle time (the home screen's blocks
+ * below the first screen, the other cards of its sliders) has rendered by then. A test that pauses
+ * Playwright's clock advances it (`page.clock.runFor`) before, as idle callbacks follow that clock.
+ */
+export async function waitForIdle(page) {
+  await page.evaluate(() => new Promise((resolve) => window.requestIdleCallback(() => resolve())));
+}

@@ -66,9 +66,10 @@ async function waitUntilAnswers(url) {
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
- * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null}},
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?}},
  * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}}})`
  * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
+ * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size;
  * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,
  * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result").
  */

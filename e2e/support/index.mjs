@@ -16,6 +16,7 @@ export {
   skipUnlessBuilt,
   waitForBadge,
   waitForHookCall,
+  waitForIdle,
   waitForPath,
   waitForShownTitle,
   waitForToast,

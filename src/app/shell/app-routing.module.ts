@@ -1,8 +1,9 @@
 import { NgModule, provideEnvironmentInitializer } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth.guard';
 import { demoRoutes } from './demo/demo-commands';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { redirectUnmatchedStart } from './unmatched-start';
 
 export const appRoutes: Routes = [
@@ -101,7 +102,8 @@ export const appRoutes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      // every lazily loaded module is preloaded in the background after the first page
+      preloadingStrategy: IdlePreloadingStrategy,
       enableTracing: false,
       // An in-app address that no route matches leaves the current page and reports nothing.
       resolveNavigationPromiseOnError: true,

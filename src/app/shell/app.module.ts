@@ -1,7 +1,9 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -25,8 +27,6 @@ import { appInitializer, storesReadyInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideDemoCommands } from './demo/demo-commands';
-import { DuyuruModule } from './duyuru/duyuru.module';
-import { GeriBildirimModule } from './geri-bildirim/geri-bildirim.module';
 import { LoginModuleModule } from './login/login-module.module';
 
 @NgModule({
@@ -38,6 +38,7 @@ import { LoginModuleModule } from './login/login-module.module';
     CoreModule.forRoot(),
     IonApp,
     IonRouterOutlet,
+    // the eleven feature modules: their routes answer at the root; their pages load on first use
     TabsPageModule,
     DashboradPageModule,
     StudyoDersModule,
@@ -49,8 +50,6 @@ import { LoginModuleModule } from './login/login-module.module';
     LoginModuleModule,
     OlcumModule,
     UyelikSatisModule,
-    DuyuruModule,
-    GeriBildirimModule,
   ],
   providers: [
     // Ionic expects zone change detection; Angular 21 would otherwise run without zones.

@@ -2,7 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { ApiRefusal, UnexpectedAnswerError } from '../core/api/api-answer';
@@ -22,6 +23,7 @@ import {
 } from '../../testing/platform-fakes';
 import { FakeLoadingController, provideOverlayFakes } from '../../testing/overlay-fakes';
 import { AppService } from './app.service';
+import { DashboardDataService } from '../home/public-api';
 import { PushManagerService } from './push/push-manager.service';
 
 const loggedOut: LoginState = { isLogged: false, isActive: false };
@@ -50,6 +52,7 @@ describe('AppService', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let initSession: ReturnType<typeof vi.fn>;
+  let requestAhead: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let qrApi: {
     getUseQrCodeAccess: ReturnType<typeof vi.fn>;
@@ -65,6 +68,7 @@ describe('AppService', () => {
       providers: [
         providePlatformFakes({ platform }),
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: UserStore,
           useValue: {
@@ -92,6 +96,7 @@ describe('AppService', () => {
           },
         },
         { provide: PushManagerService, useValue: { initSession } },
+        { provide: DashboardDataService, useValue: { requestAhead } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: Router, useValue: { navigate } },
@@ -109,6 +114,7 @@ describe('AppService', () => {
     navigateRoot = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     initSession = vi.fn().mockResolvedValue(undefined);
+    requestAhead = vi.fn();
     handleError = vi.fn();
     qrApi = {
       getUseQrCodeAccess: vi.fn(() => of(false)),
@@ -144,6 +150,26 @@ describe('AppService', () => {
       expect(dialogs).toEqual([]);
       expect(initSession).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['at the start address', '/', [active], 1],
+      ['on the way to the home screen', '/app/tabs/dashboard', [active], 1],
+      ['at another page', '/app/profil', [active], 0],
+      ['for nobody logged in, and not at the login after it', '/', [loggedOut, active], 0],
+    ])(
+      "asks for the home screen's data ahead when the start's decision lets the member in %s",
+      async (_name, path, states, asked) => {
+        window.history.replaceState(null, '', path);
+        const service = setUp();
+        service.prepareApp();
+        for (const state of states) {
+          loginStates.next(state);
+          await flush();
+        }
+        expect(requestAhead).toHaveBeenCalledTimes(asked);
+        window.history.replaceState(null, '', '/');
+      },
+    );
 
     it('warns a passive member and sends them to the login page while the dialog is open', async () => {
       activeCheck = () => of(false);

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { DOCUMENT } from '@angular/common';
 import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import {
   BehaviorSubject,
   Observable,
@@ -30,6 +31,8 @@ import { RunModeService } from '../core/platform/run-mode.service';
 import { StorageService } from '../core/storage/storage.service';
 import { QrDeviceStore } from '../core/stores/qr-device.store';
 import { LoginState, UserStore } from '../core/stores/user.store';
+import { DashboardDataService } from '../home/public-api';
+import { isHomeAddress } from './first-page';
 import { PushManagerService } from './push/push-manager.service';
 
 /** Whether the member may use the app, and what to tell them when not. */
@@ -89,11 +92,14 @@ export class AppService {
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly dashboardData = inject(DashboardDataService);
 
   private watch?: Subscription;
   /** `canAccessApp` of the current watch's latest decision; undefined until its first. */
   private readonly access = new BehaviorSubject<boolean | undefined>(undefined);
   private setUpDone = false;
+  private startDecided = false;
 
   /** False until the first call of `prepareApp` has finished its set-up. */
   get prepareAppCalled(): boolean {
@@ -106,7 +112,10 @@ export class AppService {
     this.access.next(undefined);
     this.watch = this.accessDecisions()
       .pipe(
-        tap((decision) => this.access.next(decision.canAccessApp)),
+        tap((decision) => {
+          this.access.next(decision.canAccessApp);
+          this.requestHomeAhead(decision);
+        }),
         concatMap((decision) => from(this.applyDecision(decision))),
       )
       .subscribe();
@@ -248,6 +257,20 @@ export class AppService {
     } catch (failure) {
       // a failed step must not end the watch
       this.errorHandler.handleError(failure);
+    }
+  }
+
+  /**
+   * The start-up's decision lets the member in on the way to the home screen: its data is asked for
+   * now, not once its page exists (the page takes this request). Only the first decision of the run.
+   */
+  private requestHomeAhead(decision: AccessDecision): void {
+    if (this.startDecided) {
+      return;
+    }
+    this.startDecided = true;
+    if (decision.canAccessApp && isHomeAddress(this.document.location.pathname)) {
+      this.dashboardData.requestAhead();
     }
   }
 

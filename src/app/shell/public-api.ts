@@ -1,4 +1,3 @@
 // What other feature folders may use of the app shell.
 export { AppService } from './app.service';
 export { ConfDataService } from './conf-data.service';
-export { DuyuruDetayModalComponent } from './duyuru/duyuru-detay-modal.component';

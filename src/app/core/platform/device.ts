@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Device } from '@capacitor/device';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { DeviceDetails, DevicePort } from './ports';
 import { RunModeService } from './run-mode.service';
