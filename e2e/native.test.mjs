@@ -60,6 +60,12 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
           window.hintsShown = 0;
           document.addEventListener('ionToastWillPresent', () => (window.hintsShown += 1));
         });
+        // the toast's code loads with the first toast: a first hint comes and runs out before the clock stops
+        await pressBack(page);
+        await waitUntil(() => page.evaluate(() => window.hintsShown === 1));
+        await page.clock.fastForward(2500);
+        await waitUntil(async () => (await toastMessages(page)).length === 0);
+        await page.evaluate(() => (window.hintsShown = 0));
         // the exit period runs on the page's clock, which only the test moves from here on
         await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
         await pressBack(page);
