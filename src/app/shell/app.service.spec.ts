@@ -10,7 +10,7 @@ import { ApiRefusal, UnexpectedAnswerError } from '../core/api/api-answer';
 import { QrApiService } from '../core/api/qr-api.service';
 import { ConfirmService, ConfirmParams } from '../core/overlay/confirm.service';
 import { RunPlatform } from '../core/platform/ports';
-import { ObservableStore } from '../core/store/observable-store';
+import { ObservableStore } from '../core/stores/observable-store';
 import { LoginState, UserStore } from '../core/stores/user.store';
 import { ApiResponse } from '../models/api-response';
 import { QrDevice } from '../models/qr-device';

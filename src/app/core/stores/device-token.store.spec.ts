@@ -10,7 +10,7 @@ import {
 import { PushEndpoint } from '../../models/push';
 import { PushApiService } from '../api/push-api.service';
 import { RunPlatform } from '../platform/ports';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { DeviceTokenStore } from './device-token.store';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

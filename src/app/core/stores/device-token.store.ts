@@ -6,7 +6,7 @@ import { PushApiService } from '../api/push-api.service';
 import { DEVICE, DeviceDetails } from '../platform/ports';
 import { RunModeService } from '../platform/run-mode.service';
 import { DeviceTokenRepository } from '../storage/device-token.repository';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 
 export interface DeviceTokenState {
   pushToken: PushDeviceToken | null;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Bildirim } from '../../models/bildirim';
 import { NotificationsState } from '../../models/notifications-state';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { NotificationStore } from './notification.store';
 
 const bildirim = (mesajID: number, isRead = false): Bildirim => ({

@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, map } from 'rxjs';
 
 import { Bildirim } from '../../models/bildirim';
 import { NotificationsState } from '../../models/notifications-state';
-import { ObservableStore, freezeState } from '../store/observable-store';
+import { ObservableStore, freezeState } from './observable-store';
 
 interface NotificationStoreState {
   notificationsState: NotificationsState;

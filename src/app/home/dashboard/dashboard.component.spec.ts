@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
 import { QrApiService } from '../../core/api/qr-api.service';
-import { CalendarService } from '../../core/devices/calendar.service';
+import { CalendarService } from '../../core/calendar/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
 import { ToastService } from '../../core/overlay/toast.service';

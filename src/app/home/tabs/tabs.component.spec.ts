@@ -13,7 +13,7 @@ import { NotificationApiService } from '../../core/api/notification-api.service'
 import { QrApiService } from '../../core/api/qr-api.service';
 import { ActionSheetParams, ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { RunPlatform } from '../../core/platform/ports';
-import { ObservableStore } from '../../core/store/observable-store';
+import { ObservableStore } from '../../core/stores/observable-store';
 import { MenusStore } from '../../core/stores/menus.store';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
