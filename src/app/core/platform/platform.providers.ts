@@ -44,6 +44,8 @@ import { BrowserSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar } from './status-bar';
 import { BARCODE_SCANNER, BarcodeScannerPort } from './ports';
 import { BrowserBarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
+import { BrowserCardWallet, BundledCardWallet, CARD_WALLET, CardWalletPort } from './card-wallet';
+import { environment } from '../../../environments/environment';
 
 /**
  * The native plugins where the native bridge exists, browser implementations elsewhere.
@@ -119,6 +121,11 @@ export function providePlatform(): Provider[] {
       provide: BARCODE_SCANNER,
       useFactory: (): BarcodeScannerPort =>
         native() ? new CapacitorBarcodeScanner() : new BrowserBarcodeScanner(),
+    },
+    {
+      provide: CARD_WALLET,
+      useFactory: (): CardWalletPort =>
+        native() ? new BundledCardWallet(environment.walletLibrary) : new BrowserCardWallet(),
     },
   ];
 }
