@@ -7,6 +7,7 @@ import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
 import { parseFault } from './faults.ts';
+import { walletControl } from './wallet-control.ts';
 
 export const CONTROL_ROOT = '/__control/';
 
@@ -30,6 +31,8 @@ export interface StatePatch {
       measurements?: BodyMeasurement[];
       gender?: 0 | 1 | 2;
       program?: null;
+      /** The payment server gives the member card-wallet provider parameters in the e-wallet. */
+      walletProvider?: boolean;
     }
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
@@ -104,6 +107,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       measurements: measurements as BodyMeasurement[] | undefined,
       gender,
       dropProgram: program === null,
+      walletProvider: optionalBoolean(change['walletProvider'], 'walletProvider'),
     };
   });
   if (
@@ -151,6 +155,11 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   }
   if (typeof defaultModuleName === 'string') {
     backend.state.club.rules.defaultModuleName = defaultModuleName;
+  }
+  for (const { member, walletProvider } of memberChanges) {
+    if (walletProvider !== undefined) {
+      backend.state.walletProviderMembers[walletProvider ? 'add' : 'delete'](member.musteriID);
+    }
   }
   for (const { member, active, qrAccess, measurements, gender, dropProgram } of memberChanges) {
     member.active = active ?? member.active;
@@ -203,6 +212,9 @@ async function route(req: IncomingMessage, action: string, backend: Backend): Pr
       applyStatePatch(backend, await readJson(req));
       return ok;
     default:
+      if (action.startsWith('wallet/')) {
+        return walletControl(req, action.slice('wallet/'.length), backend, () => readJson(req));
+      }
       return json(404, { message: 'not found' });
   }
 }
