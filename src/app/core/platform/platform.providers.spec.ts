@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 
 import { BrowserAppLifecycle } from './app-lifecycle';
-import { BrowserCardWallet, CARD_WALLET } from './card-wallet';
+import { CARD_WALLET } from './card-wallet';
 import { BrowserDevice } from './device';
 import { BrowserKeyValueStorage } from './key-value-storage';
 import { providePlatform } from './platform.providers';
@@ -28,7 +28,8 @@ describe('providePlatform in a browser', () => {
     expect(TestBed.inject(SPLASH_SCREEN)).toBeInstanceOf(BrowserSplashScreen);
     expect(TestBed.inject(STATUS_BAR)).toBeInstanceOf(BrowserStatusBar);
     expect(TestBed.inject(APP_LIFECYCLE)).toBeInstanceOf(BrowserAppLifecycle);
-    expect(TestBed.inject(CARD_WALLET)).toBeInstanceOf(BrowserCardWallet);
+    // the demo and test builds play the card-wallet library against the dev backend
+    expect(TestBed.inject(CARD_WALLET)).toBe(testHook!.cardWallet);
   });
 
   it('records splash and status bar calls in order', async () => {

@@ -46,6 +46,7 @@ import { BARCODE_SCANNER, BarcodeScannerPort } from './ports';
 import { BrowserBarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 import { BrowserCardWallet, BundledCardWallet, CARD_WALLET, CardWalletPort } from './card-wallet';
 import { environment } from '../../../environments/environment';
+import { testHook } from './test-hook';
 
 /**
  * The native plugins where the native bridge exists, browser implementations elsewhere.
@@ -125,7 +126,8 @@ export function providePlatform(): Provider[] {
     {
       provide: CARD_WALLET,
       useFactory: (): CardWalletPort =>
-        native() ? new BundledCardWallet(environment.walletLibrary) : new BrowserCardWallet(),
+        testHook?.cardWallet ??
+        (native() ? new BundledCardWallet(environment.walletLibrary) : new BrowserCardWallet()),
     },
   ];
 }

@@ -14,6 +14,7 @@ import { NotificationStore } from '../stores/notification.store';
 import { UserStore } from '../stores/user.store';
 import { AppLinkService } from '../../shell/push/app-link.service';
 import { TurnstileScanService } from '../../home/turnstile/turnstile-scan.service';
+import { DemoCardWallet } from '../../demo/demo-card-wallet';
 import { InAppFrame } from '../../demo/in-app-frame';
 import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
 import type { RezervasyonReq } from '../../models/rezervasyon-req';
@@ -250,6 +251,7 @@ function createTestHook(): TestHook {
       const root = app();
       return root.get(NgZone).run(() => root.get(TurnstileScanService).scanCode());
     },
+    cardWallet: new DemoCardWallet(),
   };
 }
 

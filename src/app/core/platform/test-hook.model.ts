@@ -9,6 +9,7 @@ import type { RezervasyonReq } from '../../models/rezervasyon-req';
 import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
 import type { DeviceCalendar, InAppBrowserHandlers } from './ports';
 import type { LockerState } from './locker';
+import type { CardWalletPort } from './card-wallet';
 
 /** The native platform a browser run can act as. */
 export type SimulatedNativePlatform = 'android' | 'ios';
@@ -219,4 +220,6 @@ export interface TestHook {
   readonly scanner: TestScanner;
   /** Starts the turnstile scan as the home screen's scan button does; resolves when the flow has ended. */
   scanTurnstile(): Promise<void>;
+  /** The card-wallet provider's client library, played against the dev backend's scripted provider. */
+  readonly cardWallet: CardWalletPort;
 }
