@@ -770,7 +770,7 @@ describe('dev backend: club data and actions', () => {
       );
 
       await backend.control.walletScript('listCards', { noAnswer: true }, { responseCode: '9999' });
-      assert.match((await provider('listCards', { msisdn: DEMO_MSISDN })).notJson, /Bad gateway/);
+      assert.match((await provider('listCards', { msisdn: DEMO_MSISDN })).notJson, /Bakım/);
       assert.equal((await provider('listCards', { msisdn: DEMO_MSISDN })).responseCode, '9999');
       assert.equal((await provider('listCards', { msisdn: DEMO_MSISDN })).responseCode, '0000');
       await assert.rejects(backend.control.walletScript('nope', {}), /400/);

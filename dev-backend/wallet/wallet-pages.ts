@@ -23,9 +23,9 @@ function textFields(value: unknown): Record<string, string> {
 
 /** A page that answers without JSON: the client library then calls nothing back. */
 const unreadable: Reply = {
-  status: 502,
+  status: 200,
   contentType: 'text/html; charset=utf-8',
-  text: '<html><body>Bad gateway</body></html>',
+  text: '<html><body>Bakım çalışması</body></html>',
 };
 
 /** The 3-D page's decision goes back only to a return address on this origin. */

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,7 +34,7 @@ function pickerValue(shown: string): string | null {
 @Component({
   selector: 'app-expiry-picker',
   templateUrl: './expiry-picker.component.html',
-  imports: [IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonInput, IonModal, IonToolbar, TranslatePipe],
+  imports: [IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonInput, IonModal, IonToolbar, TranslatePipe],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ExpiryPickerComponent), multi: true }],
 })
 export class ExpiryPickerComponent implements ControlValueAccessor {
