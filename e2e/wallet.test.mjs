@@ -368,7 +368,12 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
         orderSubeId: 1,
       })
     ).response;
-    await opened.page.evaluate((params) => window.korvuTest.openOdeme(params), { orderRef, subeId: 1 });
+    await opened.page.evaluate(
+      (params) => {
+        window.paymentResult = window.korvuTest.openOdeme(params);
+      },
+      { orderRef, subeId: 1 },
+    );
     return opened;
   }
 });
@@ -388,7 +393,12 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
       body: JSON.stringify({ kullananBonus: 0, kullananKredi: 0, kullananKupon: 0, orderSubeId: 1 }),
     });
     const { orderRef } = (await response.json()).response;
-    await opened.page.evaluate((params) => window.korvuTest.openOdeme(params), { orderRef, subeId: 1 });
+    await opened.page.evaluate(
+      (params) => {
+        window.paymentResult = window.korvuTest.openOdeme(params);
+      },
+      { orderRef, subeId: 1 },
+    );
     await opened.page.locator('payment payment-wallet .selected-card').waitFor();
     return opened;
   }
@@ -406,9 +416,8 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
     const question = await shownAlert(page);
     assert.equal(question.header, tr('YeniSatis.Masterpass.SeciliKartiSilmekIstediginizeEminMisiniz'));
     await question.alert.getByRole('button', { name: tr('Global.Evet') }).click();
-    const done = await shownAlert(page);
-    assert.equal(done.message, tr('YeniSatis.Masterpass.KartSilmeIslemiBasarili'));
-    await done.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+    const done = page.locator('ion-alert', { hasText: tr('YeniSatis.Masterpass.KartSilmeIslemiBasarili') });
+    await done.getByRole('button', { name: tr('Global.Tamam') }).click();
     await dialog.locator('.saved-card').nth(1).waitFor({ state: 'detached' });
     await dialog.locator('.cards-close').click();
     await dialog.waitFor({ state: 'detached' });
