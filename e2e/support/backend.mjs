@@ -124,11 +124,14 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
        * code, which "123456" validates; '5010' asks for the 3-D page; any other code refuses), or
        * `{noAnswer: true}` for a body that is not JSON, so the client library calls nothing back.
        */
-      walletScript: (operation, ...answers) => controlCall(url, 'POST', 'wallet/script', { operation, answers }),
+      walletScript: (operation, ...answers) =>
+        controlCall(url, 'POST', 'wallet/script', { operation, answers }),
       /** Sets the provider account of a mobile number (international digits): `status` and `cards`. */
-      walletAccount: (msisdn, change = {}) => controlCall(url, 'POST', 'wallet/account', { msisdn, ...change }),
+      walletAccount: (msisdn, change = {}) =>
+        controlCall(url, 'POST', 'wallet/account', { msisdn, ...change }),
       /** The provider account `{status, cards, userId}` of a mobile number. */
-      walletAccountOf: (msisdn) => controlCall(url, 'GET', `wallet/account?msisdn=${encodeURIComponent(msisdn)}`),
+      walletAccountOf: (msisdn) =>
+        controlCall(url, 'GET', `wallet/account?msisdn=${encodeURIComponent(msisdn)}`),
       /** Every call the provider received, `{operation, clientId, fields}`, card numbers masked. */
       walletRequests: () => controlCall(url, 'GET', 'wallet/requests'),
     },
