@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   failedRequestLines,
   openAsMember,
   screenshot,
@@ -19,7 +20,10 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
 
   /** The e-wallet page reached from the profile's card row, as the member goes there. */
   async function openEwallet(t, options = {}) {
-    const opened = await openAsMember(t, backend, options);
+    const opened = await openAsMember(t, backend, {
+      ...options,
+      prepare: (context) => context.addInitScript(watchRowHint),
+    });
     await opened.page.getByRole('button', { name: tr('Sayfalar.Profil') }).click();
     await waitForPath(opened.page, '/app/profil');
     await opened.page.getByText(tr('Profil.KartBilgilerim'), { exact: true }).click();
@@ -35,15 +39,50 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
   const noOverlay = (page) =>
     page.waitForFunction(() => document.querySelectorAll('ion-loading:not(.overlay-hidden)').length === 0);
 
-  /** Slides a row open, as a swipe does, and taps one of its actions. */
+  /** In the page: resolves, a frame at a time, once the sliding row is at rest (open when `open`). */
+  function rowAtRest(sliding, open) {
+    return new Promise((resolve) => {
+      const check = () => {
+        const classes = sliding.classList;
+        const moving =
+          classes.contains('item-sliding-closing') || classes.contains('item-sliding-active-swipe-end');
+        const opened = classes.contains('item-sliding-active-options-end');
+        if (!moving && opened === open) {
+          resolve();
+        } else {
+          window.requestAnimationFrame(check);
+        }
+      };
+      check();
+    });
+  }
+
+  /** In the page, before the app: notes in `window.rowHintShown` when a card row first slides open. */
+  function watchRowHint() {
+    new window.MutationObserver((changes) => {
+      if (changes.some((change) => change.target.classList.contains('item-sliding-active-options-end'))) {
+        window.rowHintShown = true;
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  }
+
+  /**
+   * Slides a row open, as a swipe does, once the page's hint and the last action have slid the rows
+   * back, and taps one of its actions.
+   */
   async function rowAction(page, index, action) {
+    await page.waitForFunction(() => window.rowHintShown === true);
+    await rows(page).nth(0).evaluate(rowAtRest, false);
     const row = rows(page).nth(index);
+    await row.evaluate(rowAtRest, false);
     await row.evaluate((sliding) => sliding.open('end'));
+    await row.evaluate(rowAtRest, true);
     await row.locator(`ion-item-option.${action}`).click();
   }
 
   async function closeAlert(page, button = tr('Global.Tamam')) {
     const shown = await shownAlert(page);
+    await assertAccessible(page);
     await shown.alert.getByRole('button', { name: button }).click();
     await shown.alert.waitFor({ state: 'detached' });
     return shown;
@@ -63,6 +102,10 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
       true,
     );
     await noOverlay(page);
+    // the hint: once per page the first row slides open and back
+    await page.waitForFunction(() => window.rowHintShown === true);
+    await rows(page).nth(0).evaluate(rowAtRest, false);
+    await assertAccessible(page);
     await screenshot(page, 'e-cuzdan-trTR');
 
     await rowAction(page, 0, 'card-delete');
@@ -72,6 +115,7 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
 
     await rowAction(page, 1, 'card-edit');
     const dialog = page.locator('ion-alert:not(.overlay-hidden)').last();
+    await assertAccessible(page, { state: 'edit card' });
     await dialog.locator('input').first().fill('Market');
     await dialog.getByRole('button', { name: tr('Global.Tamam') }).click();
     await page.locator('app-e-wallet .card-alias', { hasText: 'Market' }).waitFor();
@@ -98,6 +142,7 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
     const modal = page.locator('ion-modal app-add-card');
     await modal.locator('.add-card-save').click();
     await modal.locator('.required').nth(3).waitFor();
+    await assertAccessible(page, { view: 'app-add-card', state: 'missing fields' });
     await modal.locator('ion-input[name="yeniKartAdi"] input').fill('Yedek');
     await modal.locator('ion-input[name="yeniKartSahibiAdi"] input').fill('ELİF YILDIZ');
     await modal.locator('ion-input[name="yeniKartNo"] input').pressSequentially('4111111111111111');
@@ -142,6 +187,7 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
 
     await page.locator('app-e-wallet ion-button.add-card').click();
     const form = page.locator('ion-modal payment-new-card');
+    await assertAccessible(page, { view: 'payment-new-card' });
     await form.locator('ion-input[name="yeniKartAdi"] input').fill('Yeni');
     await form.locator('ion-input[name="yeniKartSahibiAdi"] input').fill('ELİF YILDIZ');
     await form.locator('ion-input[name="yeniKartNo"] input').pressSequentially('5555555555554444');
@@ -202,5 +248,179 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
     assert.equal(none.message, tr('EWallet.NoCardsMessage'));
     assert.equal((await requestsTo('SanalPos/cards')).length, 1, 'the payment server’s cards');
     first.guard.assertClean(failedRequestLines('EWallet/masterpassBankInfo'));
+  });
+  for (const { road, fault, act, message } of [
+    {
+      road: 'the card list',
+      fault: { method: 'GET', path: 'SanalPos/cards', errors: ['Kartlar alınamadı'] },
+      act: async () => undefined,
+      message: 'Kartlar alınamadı',
+    },
+    {
+      road: 'a delete',
+      fault: { method: 'DELETE', path: 'SanalPos/card', errors: ['Kart silinemedi'] },
+      act: (page) => rowAction(page, 1, 'card-delete'),
+      message: 'Kart silinemedi',
+    },
+    {
+      road: 'an edit',
+      fault: { method: 'POST', path: 'SanalPos/editCard', errors: ['Kart güncellenemedi'] },
+      act: async (page) => {
+        await rowAction(page, 1, 'card-edit');
+        const dialog = page.locator('ion-alert:not(.overlay-hidden)').last();
+        await dialog.locator('input').first().fill('Market');
+        const left = page.locator(`#${await dialog.getAttribute('id')}`);
+        await dialog.getByRole('button', { name: tr('Global.Tamam') }).click();
+        await left.waitFor({ state: 'detached' });
+      },
+      message: 'Kart güncellenemedi',
+    },
+  ]) {
+    test(`the payment server refuses ${road}: the failure is told and the list stays as it was`, async (t) => {
+      const loadFails = fault.path === 'SanalPos/cards';
+      if (loadFails) {
+        await backend.control.fault({ ...fault, kind: 'apiError' });
+      }
+      const { page, guard } = await openEwallet(t);
+      if (!loadFails) {
+        await rows(page).nth(1).waitFor();
+        await noOverlay(page);
+        await backend.control.fault({ ...fault, kind: 'apiError' });
+      }
+      await act(page);
+      const shown = await closeAlert(page);
+      assert.deepEqual(
+        [shown.header, shown.subHeader, shown.message],
+        [tr('Global.Bilgi'), tr('Global.Hata'), message],
+      );
+      await noOverlay(page);
+      assert.deepEqual(
+        await cardNumbers(page),
+        loadFails ? [] : ['5406 67** **** 4821', '4543 60** **** 1903'],
+      );
+      assert.equal(await page.locator('app-e-wallet .card-alias', { hasText: 'Market' }).count(), 0);
+      // the failure also reaches the app's error handler, which logs it
+      guard.assertClean([
+        ...failedRequestLines(fault.path),
+        /^console\.error: Global Error Handler ApiRefusal/,
+      ]);
+    });
+  }
+
+  test('a delete answered as not done: told like a failure, and the card stays', async (t) => {
+    const { page, guard } = await openEwallet(t);
+    await rows(page).nth(1).waitFor();
+    await noOverlay(page);
+    await page.route(
+      (url) => url.pathname.endsWith('/api/SanalPos/card'),
+      (route) =>
+        route.request().method() === 'DELETE'
+          ? route.fulfill({ json: { hasError: false, errors: [], response: false } })
+          : route.fallback(),
+    );
+    await rowAction(page, 1, 'card-delete');
+    const shown = await closeAlert(page);
+    assert.deepEqual(
+      [shown.subHeader, shown.message],
+      [tr('Global.Hata'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    assert.deepEqual(await cardNumbers(page), ['5406 67** **** 4821', '4543 60** **** 1903']);
+    guard.assertClean();
+  });
+
+  test('a new server card the payment server refuses: told over the form, which keeps what was typed', async (t) => {
+    const { page, guard } = await openEwallet(t);
+    await rows(page).nth(1).waitFor();
+    await backend.control.fault({
+      method: 'POST',
+      path: 'SanalPos/card',
+      kind: 'apiError',
+      errors: ['Kart eklenemedi'],
+    });
+    await page.locator('app-e-wallet ion-button.add-card').click();
+    const modal = page.locator('ion-modal app-add-card');
+    const field = (name) => modal.locator(`ion-input[name="${name}"] input`);
+    await field('yeniKartAdi').fill('Yedek');
+    await field('yeniKartSahibiAdi').fill('ELİF YILDIZ');
+    await field('yeniKartNo').pressSequentially('4111111111111111');
+    await modal.locator('app-expiry-picker ion-input').click();
+    await page.locator('ion-modal.expiry-picker .expiry-choose').click();
+    await page.locator('ion-modal.expiry-picker').waitFor({ state: 'hidden' });
+    await modal.locator('.add-card-save').click();
+
+    const shown = await closeAlert(page);
+    assert.equal(shown.message, 'Kart eklenemedi');
+    assert.deepEqual(
+      [await field('yeniKartAdi').inputValue(), await field('yeniKartNo').inputValue()],
+      ['Yedek', '4111 1111 1111 1111'],
+    );
+    await modal.locator('.add-card-save').click();
+    await shownAlert(page);
+    assert.equal((await requestsTo('SanalPos/card')).filter((r) => r.method === 'POST').length, 2);
+    guard.assertClean([
+      ...failedRequestLines('SanalPos/card'),
+      /^console\.error: Global Error Handler ApiRefusal/,
+    ]);
+  });
+
+  test('a provider user update the payment server refuses: the warning alert, the record, and the token stays', async (t) => {
+    await backend.control.setState({ members: { demo: { walletProvider: true } } });
+    await backend.control.walletScript('register', {
+      responseCode: '1078',
+      responseDescription: 'Kullanıcı',
+    });
+    const { page, guard } = await openEwallet(t);
+    await rows(page).nth(1).waitFor();
+    await noOverlay(page);
+    await backend.control.fault({
+      method: 'POST',
+      path: 'SanalPos/MasterpassUpdateUser',
+      kind: 'apiError',
+      errors: ['Kullanıcı güncellenemedi'],
+    });
+    await page.locator('app-e-wallet ion-button.add-card').click();
+    const form = page.locator('ion-modal payment-new-card');
+    await form.locator('ion-input[name="yeniKartAdi"] input').fill('Yeni');
+    await form.locator('ion-input[name="yeniKartSahibiAdi"] input').fill('ELİF YILDIZ');
+    await form.locator('ion-input[name="yeniKartNo"] input').pressSequentially('5555555555554444');
+    await form.locator('ion-input[name="yeniKartCvc"] input').fill('321');
+    await form.locator('app-expiry-picker ion-input').click();
+    await page.locator('ion-modal.expiry-picker .expiry-choose').click();
+    await page.locator('ion-modal.expiry-picker').waitFor({ state: 'hidden' });
+    await form.locator('ion-checkbox').click();
+    await form.locator('.new-card-save').click();
+
+    const shown = await closeAlert(page);
+    assert.deepEqual(
+      [shown.header, shown.subHeader, shown.message],
+      [tr('Global.Uyari'), tr('Global.IslemSirasindaHataOlustu'), 'Kullanıcı güncellenemedi'],
+    );
+    const [update] = (await backend.control.walletRequests()).filter((r) => r.operation === 'updateUser');
+    assert.equal(update.fields.theNewValue, '1001', 'the buyer’s id');
+    const records = (await backend.control.requests()).filter(
+      (r) => r.path === 'Authenticate/recordMobileError',
+    );
+    assert.ok(
+      records.some((record) =>
+        JSON.stringify(record.body).includes('PaymentComponent masterpassErrorHandler'),
+      ),
+      'the failure is recorded',
+    );
+
+    // the next card load still goes with the member's first token
+    await page
+      .locator('app-e-wallet ion-refresher')
+      .evaluate((refresher) => refresher.dispatchEvent(new window.CustomEvent('ionRefresh')));
+    const checks = async () =>
+      (await backend.control.walletRequests()).filter((r) => r.operation === 'checkMasterPass');
+    for (let frame = 0; (await checks()).length < 2; frame++) {
+      assert.ok(frame < 300, 'the cards are loaded again');
+      await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+    }
+    assert.equal((await checks())[1].fields.token, (await checks())[0].fields.token);
+    guard.assertClean([
+      /recording error:\nerrorPage : PaymentComponent masterpassErrorHandler/,
+      ...failedRequestLines('SanalPos/MasterpassUpdateUser'),
+    ]);
   });
 });

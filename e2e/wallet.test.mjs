@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
+  failedRequestLines,
   openAsMember,
   screenshot,
   shownAlert,
@@ -77,12 +79,14 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     const panel = page.locator('ion-modal.result sonuc-panel');
     await panel.waitFor({ state: 'visible' });
     assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), tr(title));
+    await assertAccessible(page, { state: title });
     await panel.getByRole('button').click();
     await page.locator('ion-modal.result').waitFor({ state: 'detached' });
   }
 
   async function closeAlert(page, button = tr('Global.Tamam')) {
     const shown = await shownAlert(page);
+    await assertAccessible(page);
     await shown.alert.getByRole('button', { name: button }).click();
     await shown.alert.waitFor({ state: 'detached' });
     return shown;
@@ -106,6 +110,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     assert.equal((await selected.locator('.card-name').textContent()).trim(), 'Maaş Kartım');
     assert.equal((await selected.locator('.card-number').textContent()).trim(), '540667******4821');
     assert.equal(await wallet(page).locator('.change-card').count(), 1, 'two cards: the choice is offered');
+    await assertAccessible(page);
     await screenshot(page, 'cuzdan-kayitli-kart-trTR');
 
     await pay(page);
@@ -157,6 +162,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     assert.equal((await modal.locator('.otp-countdown').textContent()).trim(), '02:59');
     // the modal lowered the overlay of the purchase
     await noOverlay(page);
+    await assertAccessible(page, { view: 'masterpass-otp-modal' });
     const code = modal.locator('ion-input.otp-code input');
     const ok = modal.locator('ion-button.otp-ok');
 
@@ -166,6 +172,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     await ok.click();
     await modal.locator('ion-button.otp-resend').waitFor();
     assert.equal(await code.inputValue(), '');
+    await assertAccessible(page, { state: 'wrong code' });
 
     await page.clock.runFor(179_000);
     await modal.locator('.otp-countdown', { hasText: '00:00' }).waitFor();
@@ -198,6 +205,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     assert.deepEqual([shown.header, shown.message], [tr('Global.Uyari'), 'user dissmised']);
     const retry = wallet(page).locator('.wallet-retry');
     await retry.waitFor();
+    await assertAccessible(page, { state: 'try again' });
     await retry.click();
     await wallet(page).locator('.selected-card').waitFor();
     assert.equal((await requests('checkMasterPass')).length, 2);
@@ -232,6 +240,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     const alert = await closeAlert(page);
     assert.deepEqual([alert.header, alert.message], [tr('Global.Hata'), tr('Global.BilgiKontrolEdinHata')]);
     assert.equal(await form.locator('.required').count(), 5, 'every required message shows');
+    await assertAccessible(page, { state: 'card form, missing fields' });
 
     const field = (name) => form.locator(`ion-input[formcontrolname="${name}"] input`);
     await field('cardAlias').fill('Yeni Kart');
@@ -243,6 +252,7 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     await form.locator('app-expiry-picker ion-input').click();
     const picker = page.locator('ion-modal.expiry-picker');
     await picker.locator('ion-datetime').waitFor({ state: 'visible' });
+    await assertAccessible(page);
     await picker.locator('.expiry-choose').click();
     await picker.waitFor({ state: 'hidden' });
     const shownExpiry = await form.locator('app-expiry-picker input').inputValue();
@@ -356,6 +366,81 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
     guard.assertClean();
   });
 
+  const errorRecord = /recording error:\nerrorPage : PaymentComponent masterpassErrorHandler/;
+  for (const { road, arrange, message } of [
+    {
+      road: 'the provider refuses the purchase',
+      arrange: () =>
+        backend.control.walletScript('purchase', {
+          responseCode: '9999',
+          responseDescription: 'Kart limiti yetersiz',
+        }),
+      message: 'Kart limiti yetersiz',
+    },
+    {
+      road: 'the payment server refuses the wallet user update after code 1078',
+      arrange: async () => {
+        await backend.control.walletScript('purchase', { responseCode: '1078' });
+        await backend.control.fault({
+          method: 'POST',
+          path: 'SanalPos/MasterpassUpdateUser',
+          kind: 'apiError',
+          errors: ['Kullanıcı güncellenemedi'],
+        });
+      },
+      message: 'Kullanıcı güncellenemedi',
+    },
+    {
+      road: 'the provider answers 1078 to the wallet user update itself',
+      arrange: () =>
+        Promise.all([
+          backend.control.walletScript('purchase', { responseCode: '1078' }),
+          backend.control.walletScript('updateUser', {
+            responseCode: '1078',
+            responseDescription: 'Kullanıcı kimliği kullanımda',
+          }),
+        ]),
+      message: 'Kullanıcı kimliği kullanımda',
+    },
+  ]) {
+    test(`${road}: the failure is told, the order stays unpaid and "Try Again" checks the account again`, async (t) => {
+      await arrange();
+      const { page, guard, token } = await openPayment(t);
+      await wallet(page).locator('.selected-card').waitFor();
+      await pay(page);
+      const shown = await closeAlert(page);
+      assert.equal(shown.message, message);
+      await wallet(page).locator('.wallet-retry').click();
+      await wallet(page).locator('.selected-card').waitFor();
+      assert.equal((await requests('checkMasterPass')).length, 2);
+      assert.equal(
+        (await requests('updateUser')).length,
+        road.includes('1078') ? 1 : 0,
+        'one update at most',
+      );
+      assert.notDeepEqual(await serverCart(token), [], 'the cart is not paid');
+      guard.assertClean([errorRecord, ...failedRequestLines('SanalPos/MasterpassUpdateUser')]);
+    });
+  }
+
+  test('a purchase the payment server refuses: the failure result, then the account check again', async (t) => {
+    await backend.control.fault({
+      method: 'POST',
+      path: 'SanalPos/MasterPassOdemeAl',
+      kind: 'apiError',
+      errors: ['Ödeme doğrulanamadı'],
+    });
+    const { page, guard, token } = await openPayment(t);
+    await wallet(page).locator('.selected-card').waitFor();
+    await pay(page);
+    await closeResult(page, 'Sonuc.Danger.Title');
+    await providerCalls(page, 'checkMasterPass', 2);
+    await wallet(page).locator('.selected-card').waitFor();
+    assert.equal(await page.locator('ion-modal payment').count(), 1, 'the payment page stays');
+    assert.notDeepEqual(await serverCart(token), []);
+    guard.assertClean(failedRequestLines('SanalPos/MasterPassOdemeAl'));
+  });
+
   /** `openPayment` whose payment page opens after `before(token)` and shows no payment button yet. */
   async function openPaymentWith(t, before) {
     const opened = await openAsMember(t, backend);
@@ -412,6 +497,7 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
       (await dialog.locator('.card-name').allTextContents()).map((text) => text.trim()),
       ['Maaş Kartım', 'Alışveriş'],
     );
+    await assertAccessible(page, { view: 'payment-cards' });
     await dialog.getByRole('button', { name: `${tr('Odeme.Kartlarim.Sil')}: Alışveriş` }).click();
     const question = await shownAlert(page);
     assert.equal(question.header, tr('YeniSatis.Masterpass.SeciliKartiSilmekIstediginizeEminMisiniz'));
@@ -440,6 +526,7 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
     assert.equal(agreement.message, tr('YeniSatis.LutfenSozlesmeleriOkuyupOnaylaniyiz'));
     await agreement.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
     assert.equal(await dialog.locator('.required').count(), 5);
+    await assertAccessible(page, { view: 'payment-new-card', state: 'missing fields' });
 
     await dialog.locator('.sozlesme-link').click();
     const terms = page.locator('ion-modal iframe-modal');
@@ -447,6 +534,7 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
       .frameLocator('iframe')
       .getByRole('heading', { name: 'Kart cüzdanı kullanıcı sözleşmesi' })
       .waitFor();
+    await assertAccessible(page, { view: 'iframe-modal' });
     await terms.locator('.iframe-close').click();
     await terms.waitFor({ state: 'detached' });
 
@@ -478,14 +566,45 @@ describe('wallet card dialogs from the payment page', { skip: skipUnlessBuilt },
     const { page, guard } = await openPayment(t);
     await page.locator('payment-wallet .use-another-card').click();
     const form = page.locator('payment-wallet .card-form');
-    await form.locator('ion-input[formcontrolname="cardName"] input').fill('ELİF');
-    await page.locator('payment-wallet .save-card ion-toggle').click();
-    assert.equal(await form.locator('ion-input[formcontrolname="cardAlias"]').count(), 0);
-    assert.equal(await form.locator('ion-input[formcontrolname="cardName"] input').inputValue(), 'ELİF');
+    const field = (name) => form.locator(`ion-input[formcontrolname="${name}"] input`);
+    const saveCard = page.locator('payment-wallet .save-card ion-toggle');
+    await field('cardName').fill('ELİF');
+    await saveCard.click();
+    await form.locator('ion-input[formcontrolname="cardAlias"]').waitFor({ state: 'detached' });
+    assert.equal(await field('cardName').inputValue(), 'ELİF', 'the toggle keeps the form');
     await page.locator('payment-wallet .back-to-cards').click();
     await page.locator('payment-wallet .selected-card').waitFor();
     await page.locator('payment-wallet .use-another-card').click();
-    assert.equal(await form.locator('ion-input[formcontrolname="cardName"] input').inputValue(), '');
+    await field('cardAlias').waitFor();
+    assert.equal(await field('cardName').inputValue(), '', 'another card starts from an empty form');
+
+    await saveCard.click();
+    await form.locator('ion-input[formcontrolname="cardAlias"]').waitFor({ state: 'detached' });
+    await field('cardName').fill('ELİF YILDIZ');
+    await field('cardNo').pressSequentially('5555555555554444');
+    await field('cardCvc').fill('321');
+    await form.locator('app-expiry-picker ion-input').click();
+    await page.locator('ion-modal.expiry-picker .expiry-choose').click();
+    await page.locator('ion-modal.expiry-picker').waitFor({ state: 'hidden' });
+    await page.locator('payment ion-checkbox').click();
+    await page
+      .locator('payment')
+      .getByRole('button', { name: tr('Odeme.KrediKartiOdemeYap') })
+      .click();
+    await page.locator('ion-modal.result sonuc-panel').getByRole('button').click();
+    await page.locator('ion-modal payment').waitFor({ state: 'detached' });
+    const operations = (await backend.control.walletRequests()).map((r) => r.operation);
+    assert.deepEqual(
+      operations.filter((operation) => /purchase/i.test(operation)),
+      ['directPurchase'],
+      'paid once, without registering the card',
+    );
+    const [purchase] = (await backend.control.walletRequests()).filter(
+      (r) => r.operation === 'directPurchase',
+    );
+    assert.equal(purchase.fields.rtaPan, '555555******4444');
+    assert.equal(purchase.fields.accountAliasName, undefined);
+    assert.equal((await backend.control.walletAccountOf(DEMO_MSISDN)).cards.length, 2);
     guard.assertClean();
   });
 });

@@ -13,6 +13,7 @@ import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, firstValueFrom, map, shareReplay, tap } from 'rxjs';
@@ -23,6 +24,7 @@ import { SanalPosApiService } from '../../core/api/sanal-pos-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmInputService } from '../../core/overlay/confirm-input.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { pageAction } from '../../core/overlay/page-action';
 import { MasterpassActionResult } from '../../models/masterpass-action-result';
 import { MasterpassResponse } from '../../models/masterpass-response';
@@ -55,6 +57,7 @@ export class EwalletComponent implements OnInit {
   private readonly helper = inject(MasterpassHelperService);
   private readonly dialogs = inject(WalletCardDialogsService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly alertService = inject(AlertService);
   private readonly confirmService = inject(ConfirmService);
   private readonly confirmInputService = inject(ConfirmInputService);
@@ -170,7 +173,7 @@ export class EwalletComponent implements OnInit {
       cssClass: 'lightweight modal-lg',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-      htmlAttributes: { 'aria-labelledby': 'add-card-title' },
+      ...modalName(this.translate, 'EWallet.AddCardDialog.Header'),
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<CardDialogResult<WalletCard | string>>();
@@ -294,14 +297,17 @@ export class EwalletComponent implements OnInit {
     afterNextRender(() => this.peekSlider(), { injector: this.injector });
   }
 
-  /** A row action on the payment server; a truthy answer reloads the list. */
+  /**
+   * A row action on the payment server; a truthy answer reloads the list, a falsy one (not done) is
+   * told like a failure and the list stays.
+   */
   private async rowRequest(label: string, request: () => Promise<unknown>): Promise<void> {
     const outcome = await this.rowAction.run(label, request);
     if (outcome.status === 'failed') {
       this.errorHandler.handleError(outcome.error);
       await this.failureInfo(failureMessage(outcome.error));
-    } else if (outcome.status === 'done' && outcome.value) {
-      await this.fetchCards();
+    } else if (outcome.status === 'done') {
+      await (outcome.value ? this.fetchCards() : this.failureInfo(''));
     }
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { FakeCardWallet, providePlatformFakes } from '../../../testing/platform-fakes';
@@ -87,7 +88,14 @@ describe('MasterpassManager', () => {
   let manager: MasterpassManager;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [providePlatformFakes(), provideOverlayFakes()] });
+    TestBed.configureTestingModule({
+      providers: [providePlatformFakes(), provideOverlayFakes(), provideTranslateService()],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('trTR', {
+      YeniSatis: { Masterpass: { BankaDogrulamaHeader: 'Banka doğrulaması' } },
+    });
+    translate.use('trTR');
     wallet = TestBed.inject(FakeCardWallet);
     modals = TestBed.inject(FakeModalController);
     manager = TestBed.inject(MasterpassManager);
@@ -252,7 +260,11 @@ describe('MasterpassManager', () => {
     const purchase = manager.purchase({ listAccountName: 'Maaş' });
 
     const modal = await codeModal();
-    expect(modal.options).toMatchObject({ cssClass: 'lightweight modal-half', backdropDismiss: false });
+    expect(modal.options).toMatchObject({
+      cssClass: 'lightweight modal-half',
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Banka doğrulaması' },
+    });
     const asked = (modal.options.componentProps as { mpResponse: MasterpassResponse }).mpResponse;
     expect(asked.validationType).toBe(MasterpassVerifyType.BANK_OTP);
     const canDismiss = modal.options.canDismiss as (data?: unknown, role?: string) => Promise<boolean>;

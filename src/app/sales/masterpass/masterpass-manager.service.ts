@@ -1,9 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { OtpValidator } from '../../core/otp/otp-validator';
 import { CARD_WALLET, CardWalletCallback, CardWalletFormOperation } from '../../core/platform/card-wallet';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { StorageService } from '../../core/storage/storage.service';
 import { isValidEmail } from '../../core/utils/validation';
 import { MasterpassActionResult } from '../../models/masterpass-action-result';
@@ -18,7 +20,7 @@ import {
   fixedValues,
   masterpassForms,
 } from './masterpass-forms';
-import type { OtpDialogResult } from './otp-dialog-result';
+import { type OtpDialogResult, otpTitle } from './otp-dialog-result';
 
 /**
  * How long an operation waits for the provider's answer. The client library calls nothing back
@@ -53,6 +55,7 @@ type Values = Record<string, unknown>;
 export class MasterpassManager extends OtpValidator {
   private readonly wallet = inject(CARD_WALLET);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
 
   readonly forms = masterpassForms;
@@ -293,6 +296,7 @@ export class MasterpassManager extends OtpValidator {
       component: MasterpassOtpModalComponent,
       componentProps: { mpResponse },
       cssClass: 'lightweight modal-half',
+      ...modalName(this.translate, otpTitle(mpResponse)),
       backdropDismiss: false,
       // only the modal's own buttons close it (no hardware back, no swipe)
       canDismiss: async (data?: unknown) => data !== undefined,

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { MasterpassKart } from '../../models/masterpass-kart';
 import { MasterpassParams } from '../../models/masterpass-params';
 import { CardDialogResult, KartFormu, PaymentCardsResult } from './card-dialogs';
@@ -16,6 +18,7 @@ const sheet = { breakpoints: [0, 1], initialBreakpoint: 1 };
 @Injectable({ providedIn: 'root' })
 export class WalletCardDialogsService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   async openCards(
     kartlar: MasterpassKart[],
@@ -26,7 +29,7 @@ export class WalletCardDialogsService {
       component: PaymentCardsComponent,
       componentProps: { kartlar, masterPassData },
       cssClass: 'lightweight modal-lg',
-      htmlAttributes: { 'aria-labelledby': 'payment-cards-title' },
+      ...modalName(this.translate, 'Odeme.Kartlarim.Title'),
       ...sheet,
     });
     await modal.present();
@@ -45,7 +48,7 @@ export class WalletCardDialogsService {
         ...(options.kart && { kart: options.kart }),
       },
       cssClass: 'lightweight modal-lg',
-      htmlAttributes: { 'aria-labelledby': 'payment-new-card-title' },
+      ...modalName(this.translate, 'Odeme.KartEkle.Title'),
       ...sheet,
     });
     await modal.present();

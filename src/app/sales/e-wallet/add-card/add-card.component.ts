@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { UnexpectedAnswerError } from '../../../core/api/api-answer';
 import { SanalPosApiService } from '../../../core/api/sanal-pos-api.service';
+import { AlertService } from '../../../core/overlay/alert.service';
 import { pageAction } from '../../../core/overlay/page-action';
 import { CardExpiry } from '../../../core/utils/card-expiry';
 import { WalletCard } from '../../../models/wallet-card';
@@ -20,7 +21,8 @@ const fields = ['yeniKartAdi', 'yeniKartSahibiAdi', 'yeniKartNo', 'yeniKartSKT']
 
 /**
  * Saves a card with the payment server. Opened as a modal by the e-wallet (and reachable as a page);
- * closes with a `CardDialogResult` whose payload is the saved card, or the failure's message.
+ * closes with a `CardDialogResult` whose payload is the saved card. A failed save is told over the
+ * form, which stays open with what the member typed.
  */
 @Component({
   selector: 'app-add-card',
@@ -38,6 +40,7 @@ export class AddCardComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly alertService = inject(AlertService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly save = pageAction();
   protected readonly saving = this.save.running;
@@ -84,7 +87,12 @@ export class AddCardComponent implements OnInit {
       await this.dismiss(false, false, outcome.value);
     } else if (outcome.status === 'failed') {
       this.errorHandler.handleError(outcome.error);
-      await this.dismiss(false, true, failureMessage(outcome.error));
+      await this.alertService.info({
+        header: 'Global.Bilgi',
+        subHeader: 'Global.Hata',
+        message: failureMessage(outcome.error) || 'Global.IslemSirasindaHataOlustu',
+        buttons: ['Global.Tamam'],
+      });
     }
   }
 

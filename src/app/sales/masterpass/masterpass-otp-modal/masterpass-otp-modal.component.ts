@@ -12,7 +12,7 @@ import { CounterAction } from '../../../models/counter-action';
 import { MasterpassActionResult } from '../../../models/masterpass-action-result';
 import { MasterpassResponse } from '../../../models/masterpass-response';
 import { MasterpassVerifyType } from '../../../models/masterpass-verify-type';
-import type { OtpDialogResult } from '../otp-dialog-result';
+import { type OtpDialogResult, otpTitle } from '../otp-dialog-result';
 
 /** The provider's code for a wrong one-time code: the member may try again. */
 const wrongCode = 1409;
@@ -65,8 +65,8 @@ export class MasterpassOtpModalComponent implements OnInit {
     return this.otpForm.controls.otpCode;
   }
 
-  protected get isBankOtp(): boolean {
-    return this.mpResponse.validationType === MasterpassVerifyType.BANK_OTP;
+  protected get title(): string {
+    return otpTitle(this.mpResponse);
   }
 
   /** The message under the field, once the member has edited it and moved on. */
