@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import {
   assertAccessible,
   failedRequestLines,
+  notLeftToRight,
   openAsMember,
   screenshot,
   shownAlert,
@@ -19,16 +20,17 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend({ state: { viewFlags: { profil_kartBilgilerim: true } } });
 
   /** The e-wallet page reached from the profile's card row, as the member goes there. */
-  async function openEwallet(t, options = {}) {
+  async function openEwallet(t, { lang = 'trTR', ...options } = {}) {
+    const text = (key) => translation(lang, key);
     const opened = await openAsMember(t, backend, {
       ...options,
       prepare: (context) => context.addInitScript(watchRowHint),
     });
-    await opened.page.getByRole('button', { name: tr('Sayfalar.Profil') }).click();
+    await opened.page.getByRole('button', { name: text('Sayfalar.Profil') }).click();
     await waitForPath(opened.page, '/app/profil');
-    await opened.page.getByText(tr('Profil.KartBilgilerim'), { exact: true }).click();
+    await opened.page.getByText(text('Profil.KartBilgilerim'), { exact: true }).click();
     await waitForPath(opened.page, '/app/e-wallet');
-    await waitForShownTitle(opened.page, tr('EWallet.Title'));
+    await waitForShownTitle(opened.page, text('EWallet.Title'));
     return opened;
   }
 
@@ -306,6 +308,25 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
       ]);
     });
   }
+
+  test('in Arabic the page is mirrored, and card numbers and expiry dates read left to right', async (t) => {
+    const { page, guard } = await openEwallet(t, { locale: 'ar-EG', lang: 'arSA' });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await rows(page).nth(1).waitFor();
+    await noOverlay(page);
+    for (const selector of ['app-e-wallet .card-no', 'app-e-wallet .card-expiry']) {
+      const texts = await page.locator(selector).all();
+      assert.ok(texts.length > 0, selector);
+      for (const text of texts) {
+        assert.deepEqual(await notLeftToRight(text), [], `${selector}: ${await text.textContent()}`);
+      }
+    }
+    await page.waitForFunction(() => window.rowHintShown === true);
+    await rows(page).nth(0).evaluate(rowAtRest, false);
+    await screenshot(page, 'e-cuzdan-arSA');
+    await assertAccessible(page);
+    guard.assertClean();
+  });
 
   test('a delete answered as not done: told like a failure, and the card stays', async (t) => {
     const { page, guard } = await openEwallet(t);

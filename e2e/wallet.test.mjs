@@ -4,6 +4,8 @@ import {
   assertAccessible,
   demoMember,
   failedRequestLines,
+  fieldDirection,
+  notLeftToRight,
   openAsMember,
   screenshot,
   shownAlert,
@@ -40,8 +42,9 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
    * The demo member's cart made an order, and the payment page opened on it as the membership pages
    * open it; `clock` installs Playwright's clock first. Gives the page, its guard and the order.
    */
-  async function openPayment(t, { clock = false } = {}) {
+  async function openPayment(t, { clock = false, locale } = {}) {
     const opened = await openAsMember(t, backend, {
+      locale,
       prepare: clock ? (context) => context.clock.install() : undefined,
     });
     const token = opened.session.token;
@@ -137,6 +140,27 @@ describe('card-wallet payment on the payment page', { skip: skipUnlessBuilt }, (
       ],
       ['Maaş Kartım', '13000', DEMO_MSISDN, 'Y'],
     );
+    guard.assertClean();
+  });
+
+  test('in Arabic the wallet section is mirrored, and the card numbers and the new card’s fields read left to right', async (t) => {
+    const { page, guard } = await openPayment(t, { locale: 'ar-EG' });
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    const number = wallet(page).locator('.selected-card .card-number');
+    await number.waitFor();
+    assert.deepEqual(await notLeftToRight(number), []);
+    await screenshot(page, 'cuzdan-kayitli-kart-arSA');
+    await assertAccessible(page);
+    await wallet(page).locator('.use-another-card').click();
+    const form = wallet(page).locator('.card-form');
+    for (const name of ['cardNo', 'cardCvc']) {
+      assert.equal(
+        await fieldDirection(form.locator(`ion-input[formcontrolname="${name}"]`)).then((d) => d.direction),
+        'ltr',
+        name,
+      );
+    }
+    await assertAccessible(page, { state: 'card form' });
     guard.assertClean();
   });
 
