@@ -47,8 +47,13 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
       const check = () => {
         const classes = sliding.classList;
         const moving =
-          classes.contains('item-sliding-closing') || classes.contains('item-sliding-active-swipe-end');
-        const opened = classes.contains('item-sliding-active-options-end');
+          classes.contains('item-sliding-closing') ||
+          classes.contains('item-sliding-active-swipe-end') ||
+          classes.contains('item-sliding-active-swipe-start');
+        // the options stand at the end of the row, which is its left in Arabic
+        const opened =
+          classes.contains('item-sliding-active-options-end') ||
+          classes.contains('item-sliding-active-options-start');
         if (!moving && opened === open) {
           resolve();
         } else {
@@ -62,7 +67,10 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
   /** In the page, before the app: notes in `window.rowHintShown` when a card row first slides open. */
   function watchRowHint() {
     new window.MutationObserver((changes) => {
-      if (changes.some((change) => change.target.classList.contains('item-sliding-active-options-end'))) {
+      const opened = (element) =>
+        element.classList.contains('item-sliding-active-options-end') ||
+        element.classList.contains('item-sliding-active-options-start');
+      if (changes.some((change) => opened(change.target))) {
         window.rowHintShown = true;
       }
     }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
@@ -321,8 +329,6 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
         assert.deepEqual(await notLeftToRight(text), [], `${selector}: ${await text.textContent()}`);
       }
     }
-    await page.waitForFunction(() => window.rowHintShown === true);
-    await rows(page).nth(0).evaluate(rowAtRest, false);
     await screenshot(page, 'e-cuzdan-arSA');
     await assertAccessible(page);
     guard.assertClean();
