@@ -81,13 +81,18 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
    * back, and taps one of its actions.
    */
   async function rowAction(page, index, action) {
+    const row = await openRow(page, index);
+    await row.locator(`ion-item-option.${action}`).click();
+  }
+
+  async function openRow(page, index) {
     await page.waitForFunction(() => window.rowHintShown === true);
     await rows(page).nth(0).evaluate(rowAtRest, false);
     const row = rows(page).nth(index);
     await row.evaluate(rowAtRest, false);
     await row.evaluate((sliding) => sliding.open('end'));
     await row.evaluate(rowAtRest, true);
-    await row.locator(`ion-item-option.${action}`).click();
+    return row;
   }
 
   async function closeAlert(page, button = tr('Global.Tamam')) {
@@ -142,6 +147,21 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
     assert.equal(removal.method, 'DELETE');
     assert.equal(removal.query.cardNo, '4543 60** **** 1903');
     assert.equal(removal.query.cardToken, 'ct-2b91e045');
+    guard.assertClean();
+  });
+
+  test('the recurring choice from a row: the plan moves to that card, whose row is then locked', async (t) => {
+    const { page, guard } = await openEwallet(t);
+    await rows(page).nth(1).waitFor();
+    await noOverlay(page);
+    const row = await openRow(page, 1);
+    await assertAccessible(page, { state: 'row actions shown' });
+    await row.locator('ion-item-option.card-recurring').click();
+    await rows(page).nth(1).locator('.recurring-lock').waitFor();
+    assert.equal(await rows(page).nth(0).locator('.recurring-lock').count(), 0, 'one card carries the plan');
+    const [recurring] = await requestsTo('SanalPos/setCardRecurring');
+    assert.equal(recurring.body.cardToken, 'ct-2b91e045');
+    assert.equal(recurring.body.cardNo, '4543 60** **** 1903', 'the number as shown');
     guard.assertClean();
   });
 
