@@ -12,6 +12,7 @@ import {
   useBackend,
   waitForPath,
   waitForShownTitle,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -269,8 +270,10 @@ describe('e-wallet', { skip: skipUnlessBuilt }, () => {
       kind: 'status',
       status: 500,
     });
-    await first.page.getByLabel(tr('Login.Email'), { exact: true }).fill('hessiz');
-    await first.page.getByLabel(tr('Login.Sifre'), { exact: true }).fill('Korvu.2027');
+    // the login page, once its entrance is over (it empties its form as it enters)
+    await assertAccessible(first.page);
+    await first.page.getByLabel(tr('Login.Email'), { exact: true }).fill(withoutHesCode.userName);
+    await first.page.getByLabel(tr('Login.Sifre'), { exact: true }).fill(withoutHesCode.password);
     await first.page.getByRole('button', { name: tr('Login.OturumAc'), exact: true }).click();
     await waitForPath(first.page, '/app/tabs/dashboard');
     await first.page.evaluate(() => window.korvuTest.navigate('/app/e-wallet'));
