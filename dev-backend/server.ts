@@ -11,6 +11,8 @@ import { json } from './http/envelopes.ts';
 import { send } from './http/request.ts';
 import { Router } from './http/router.ts';
 import { serveStatic } from './http/static-files.ts';
+import { WALLET_ROOT } from './wallet/card-wallet-provider.ts';
+import { handleWallet } from './wallet/wallet-pages.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -31,7 +33,10 @@ export interface RunningServer {
 const HUBS_ROOT = '/hubs/';
 export const DEFAULT_SESSION_TTL_MS = 12 * 60 * 60 * 1000;
 
-/** Starts the stand-in: the app build, the API, the payment controllers and the bank pages on one origin. */
+/**
+ * Starts the stand-in: the app build, the API, the payment controllers, the bank pages and the
+ * card-wallet provider's fake on one origin.
+ */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const wwwDir = resolve(options.wwwDir);
@@ -49,6 +54,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       await handleControl(req, res, url, backend);
     } else if (url.pathname.startsWith(BANK_ROOT)) {
       await handleBankPage(req, res, url, backend);
+    } else if (url.pathname.startsWith(WALLET_ROOT)) {
+      await handleWallet(req, res, url, backend);
     } else if (url.pathname.startsWith(HUBS_ROOT)) {
       send(res, json(404, { message: 'not found' }));
     } else {

@@ -802,6 +802,166 @@ describe('dev backend: club data and actions', () => {
     });
   });
 
+  describe('card-wallet provider', () => {
+    const DEMO_MSISDN = '905321234567';
+    /** One call of the client library: the operation's form fields, as the demo build posts them. */
+    async function provider(operation, fields = {}, clientId = '34706666') {
+      const response = await fetch(new URL(`cuzdan/${operation}`, backend.url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ clientId, fields }),
+      });
+      const text = await response.text();
+      try {
+        return JSON.parse(text);
+      } catch {
+        return { notJson: text };
+      }
+    }
+    const page = (path, { form } = {}) =>
+      fetch(new URL(path, backend.url), {
+        method: form ? 'POST' : 'GET',
+        redirect: 'manual',
+        headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+        body: form ? new URLSearchParams(form).toString() : undefined,
+      });
+    const location = (response) => new URL(response.headers.get('location'), backend.url);
+
+    test('accounts answer by their status; linking, registering and deleting change the cards', async () => {
+      const statusOf = async (userId) => (await provider('checkMasterPass', { userId })).accountStatus;
+      assert.equal(await statusOf(DEMO_MSISDN), '0111000000');
+      assert.equal(await statusOf('905325550123'), '0000000000');
+      await backend.control.walletAccount('905325550123', { status: 'notLinked' });
+      assert.equal(await statusOf('905325550123'), '0110000000');
+      assert.deepEqual((await provider('listCards', { msisdn: '905325550123' })).cards, []);
+      assert.equal((await provider('linkCardToClient', { msisdn: '905325550123' })).responseCode, '0000');
+      assert.equal(await statusOf('905325550123'), '0111000000');
+
+      const names = async () => pluck((await provider('listCards', { msisdn: DEMO_MSISDN })).cards, 'Name');
+      assert.deepEqual(await names(), ['Maaş Kartım', 'Alışveriş']);
+      const card = { msisdn: DEMO_MSISDN, accountAliasName: 'Yeni', rtaPan: '4111111111111111', cvc: '123' };
+      assert.equal((await provider('register', card)).responseCode, '0000');
+      assert.equal((await provider('register', card)).responseCode, '1103');
+      assert.equal(
+        (await provider('register', { ...card, accountAliasName: 'X', rtaPan: '4111 1111' })).responseCode,
+        '1101',
+      );
+      assert.equal(
+        (await provider('deleteCard', { msisdn: DEMO_MSISDN, accountAliasName: 'Alışveriş' })).responseCode,
+        '0000',
+      );
+      assert.deepEqual(await names(), ['Maaş Kartım', 'Yeni']);
+      const logged = (await backend.control.walletRequests()).find((r) => r.operation === 'register');
+      assert.deepEqual(
+        [logged.fields.rtaPan, logged.fields.cvc, logged.clientId],
+        ['411111******1111', '***', '34706666'],
+      );
+    });
+
+    test('a scripted code request completes once the code is validated; a wrong code is refused; no answer is not JSON', async () => {
+      await backend.control.walletScript('purchase', {
+        responseCode: '5001',
+        responseDescription: 'Banka kodu',
+      });
+      assert.equal(
+        (await provider('purchase', { msisdn: DEMO_MSISDN, listAccountName: 'Maaş Kartım' })).responseCode,
+        '5001',
+      );
+      assert.equal(
+        (await provider('validateTransaction', { validationCode: '000000' })).responseCode,
+        '1409',
+      );
+      await backend.control.walletScript('validateTransaction', {
+        responseCode: '5008',
+        responseDescription: 'SMS',
+      });
+      assert.equal(
+        (await provider('validateTransaction', { validationCode: '123456' })).responseCode,
+        '5008',
+      );
+      const done = await provider('validateTransaction', { validationCode: '123456' });
+      assert.equal(done.responseCode, '0000');
+      assert.match(done.token, /^tx-\w+$/);
+      assert.equal(
+        (await provider('validateTransaction', { validationCode: '123456' })).responseCode,
+        '1410',
+      );
+
+      await backend.control.walletScript('listCards', { noAnswer: true }, { responseCode: '9999' });
+      assert.match((await provider('listCards', { msisdn: DEMO_MSISDN })).notJson, /Bakım/);
+      assert.equal((await provider('listCards', { msisdn: DEMO_MSISDN })).responseCode, '9999');
+      assert.equal((await provider('listCards', { msisdn: DEMO_MSISDN })).responseCode, '0000');
+      await assert.rejects(backend.control.walletScript('nope', {}), /400/);
+    });
+
+    test('the 3-D page decides a purchase; its return page settles the order only when approved', async () => {
+      await backend.control.setState({ sanalPos: { 1: { sanalPosEntegrator: 4 } } });
+      const { orderRef } = await ok(`POST ${SALE}/createOrder`, { body: orderBody(1) });
+      const info = await ok(`GET ${SALE}/siparisOdemeBilgi`, {
+        query: { orderRef, subeId: 1, musteriId: '' },
+      });
+      const params = Object.fromEntries(
+        info.sanalPosBilgi.bankaBilgileri.posParams.map((p) => [p.key, p.value]),
+      );
+      assert.equal(params.masterpass_msisdn, '5321234567');
+      assert.match(params.masterpass_PostUrl, /\/cuzdan\/$/);
+
+      const threeD = async (karar) => {
+        await backend.control.walletScript('purchase', { responseCode: '5010' });
+        const answer = await provider('purchase', {
+          msisdn: DEMO_MSISDN,
+          listAccountName: 'Maaş Kartım',
+          referenceNo: params.masterpass_MasterPassReferenceNo,
+        });
+        const returnUrl = new URL(`api/SanalPos/masterpass3DReturn?msisdn=${DEMO_MSISDN}`, backend.url).href;
+        const url3D = `${answer.url3D}&returnUrl=${encodeURIComponent(returnUrl)}`;
+        const html = await (await page(url3D)).text();
+        assert.match(html, /Onayla/);
+        const islem = new URL(answer.url3D).searchParams.get('islem');
+        const decided = await page('/cuzdan/3d-karar', { form: { islem, returnUrl, karar } });
+        const back = location(decided);
+        assert.equal(back.pathname, '/api/SanalPos/masterpass3DReturn');
+        return location(await page(back.pathname + back.search));
+      };
+      const refusedResult = await threeD('red');
+      assert.deepEqual(
+        [refusedResult.pathname, refusedResult.searchParams.get('isSuccess')],
+        ['/banka/pay-result', 'false'],
+      );
+      assert.equal((await cart()).length, 1);
+      const paid = await threeD('onay');
+      assert.deepEqual([paid.pathname, paid.searchParams.get('isSuccess')], ['/banka/pay-result', 'true']);
+      assert.deepEqual(await cart(), []);
+
+      const elsewhere = await page(`/cuzdan/3d-karar`, {
+        form: { islem: 'x', returnUrl: 'https://elsewhere.example/', karar: 'onay' },
+      });
+      assert.equal(elsewhere.status, 200, 'no redirect to another origin');
+    });
+
+    test('the bank info gives provider parameters only to the members the club gives them', async () => {
+      assert.deepEqual(await call('GET EWallet/masterpassBankInfo'), { status: 200, body: null });
+      await backend.control.setState({ members: { demo: { walletProvider: true } } });
+      const { body } = await call('GET EWallet/masterpassBankInfo');
+      assert.deepEqual(body.buyer, {
+        id: DEMO_ID,
+        name: 'Elif',
+        surname: 'Yıldız',
+        email: 'elif.yildiz@example.com',
+      });
+      assert.deepEqual(pluck(body.gateway.vPosParams, 'key'), [
+        'masterpass_macroMerchantId',
+        'masterpass_ClientID',
+        'masterpass_MasterPassReferenceNo',
+        'masterpass_PostUrl',
+        'masterpass_msisdn',
+        'masterpass_token',
+      ]);
+      await backend.control.setState({ members: { demo: { walletProvider: false } } });
+      assert.equal((await call('GET EWallet/masterpassBankInfo')).body, null);
+    });
+  });
+
   test("the home screen's last measurement is the newest of the measurements, also after a change", async () => {
     const agrees = async () => {
       const [newest] = (await call('GET KorvuMobile/UyeOlcumleri')).body.Olcumler;

@@ -133,6 +133,8 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openProfil(t, backend);
     await page.getByText(tr('Profil.KartBilgilerim'), { exact: true }).click();
     await waitForPath(page, '/app/e-wallet');
+    // the e-wallet lists the member's cards
+    await page.locator('app-e-wallet .card-no').nth(1).waitFor();
     await page.goBack();
     await waitForPath(page, '/app/profil');
     await page.getByText(tr('Profil.ProfilBilgilerim.Title'), { exact: true }).click();

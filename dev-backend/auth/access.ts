@@ -23,7 +23,7 @@ export function isPublicAction(path: string): boolean {
  * Pages under "/api/" that the app opens in its in-app browser, where it cannot add its headers:
  * neither the tenant nor a token is asked for. Their addresses carry what they need.
  */
-const PAGE_ROUTES = ['SanalPos/upcRedirect'].map((path) => path.toLowerCase());
+const PAGE_ROUTES = ['SanalPos/upcRedirect', 'SanalPos/masterpass3DReturn'].map((path) => path.toLowerCase());
 
 /** True for a page route (relative to "/api/", query aside), which skips the tenant and token checks. */
 export function isPageRoute(path: string): boolean {

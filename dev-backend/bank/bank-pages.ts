@@ -38,12 +38,33 @@ export function requestOrigin(headers: Record<string, string | string[] | undefi
 
 const enc = encodeURIComponent;
 
+/** The card wallet's POS parameters: this origin's fake provider under "/cuzdan/". */
+export function walletPosParams(origin: string, referenceNo: string, cepTel: string) {
+  return posParams({
+    masterpass_macroMerchantId: '34700001',
+    masterpass_ClientID: '34706666',
+    masterpass_MasterPassReferenceNo: referenceNo,
+    masterpass_PostUrl: `${origin}cuzdan/`,
+    masterpass_msisdn: cepTel,
+    masterpass_token: 'dev-wallet-token',
+  });
+}
+
 function posParams(values: Record<string, string>) {
   return Object.entries(values).map(([key, value]) => ({ key, value }));
 }
 
-/** The virtual-POS information of an order at its branch, with this origin's fake pages. */
-export function sanalPosBilgisi(ayar: SanalPosAyari, order: Order, origin: string, state: BackendState) {
+/**
+ * The virtual-POS information of an order at its branch, with this origin's fake pages; the card
+ * wallet's parameters name the member's mobile number as the club keeps it (national form).
+ */
+export function sanalPosBilgisi(
+  ayar: SanalPosAyari,
+  order: Order,
+  origin: string,
+  state: BackendState,
+  cepTel: string,
+) {
   const bankaBilgileri = {
     sanalPosEntegrator: ayar.sanalPosEntegrator,
     bankaTuru: ayar.bankaTuru,
@@ -51,14 +72,7 @@ export function sanalPosBilgisi(ayar: SanalPosAyari, order: Order, origin: strin
   };
   const order_ = `orderRef=${enc(order.orderRef)}&anahtar=${enc(order.bankaAnahtari)}`;
   if (ayar.sanalPosEntegrator === INTEGRATOR_WALLET) {
-    bankaBilgileri.posParams = posParams({
-      masterpass_macroMerchantId: '34700001',
-      masterpass_ClientID: '34706666',
-      masterpass_MasterPassReferenceNo: order.referenceNo,
-      masterpass_PostUrl: `${origin}cuzdan/`,
-      masterpass_msisdn: '',
-      masterpass_token: 'dev-wallet-token',
-    });
+    bankaBilgileri.posParams = walletPosParams(origin, order.referenceNo, cepTel);
     return { bankaBilgileri };
   }
   if (ayar.sanalPosEntegrator !== INTEGRATOR_NORMAL) {
@@ -96,11 +110,11 @@ export function sanalPosBilgisi(ayar: SanalPosAyari, order: Order, origin: strin
   }
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function htmlPage(title: string, body: string): Reply {
+export function htmlPage(title: string, body: string): Reply {
   return {
     status: 200,
     contentType: 'text/html; charset=utf-8',
@@ -125,11 +139,11 @@ button { display: block; width: 100%; margin-top: 12px; padding: 14px; border: 0
   };
 }
 
-function redirect(location: string): Reply {
+export function redirect(location: string): Reply {
   return { status: 303, contentType: 'text/plain; charset=utf-8', text: '', headers: { location } };
 }
 
-function resultAddress(isSuccess: boolean, resultText: string, orderRef: string): string {
+export function resultAddress(isSuccess: boolean, resultText: string, orderRef: string): string {
   return `${PAY_RESULT_PATH}?isSuccess=${isSuccess}&resultText=${enc(resultText)}&orderRef=${enc(orderRef)}`;
 }
 

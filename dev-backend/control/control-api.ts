@@ -8,6 +8,7 @@ import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
 import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
 import { parseFault } from './faults.ts';
+import { walletControl } from './wallet-control.ts';
 
 export const CONTROL_ROOT = '/__control/';
 
@@ -33,6 +34,8 @@ export interface StatePatch {
       gender?: 0 | 1 | 2;
       program?: null;
       lists?: ListSizes;
+      /** The payment server gives the member card-wallet provider parameters in the e-wallet. */
+      walletProvider?: boolean;
     }
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
@@ -128,6 +131,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       gender,
       dropProgram: program === null,
       lists: listSizes(change['lists']),
+      walletProvider: optionalBoolean(change['walletProvider'], 'walletProvider'),
     };
   });
   if (
@@ -175,6 +179,11 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   }
   if (typeof defaultModuleName === 'string') {
     backend.state.club.rules.defaultModuleName = defaultModuleName;
+  }
+  for (const { member, walletProvider } of memberChanges) {
+    if (walletProvider !== undefined) {
+      backend.state.walletProviderMembers[walletProvider ? 'add' : 'delete'](member.musteriID);
+    }
   }
   for (const { member, active, qrAccess, measurements, gender, dropProgram, lists } of memberChanges) {
     member.active = active ?? member.active;
@@ -230,6 +239,9 @@ async function route(req: IncomingMessage, action: string, backend: Backend): Pr
       applyStatePatch(backend, await readJson(req));
       return ok;
     default:
+      if (action.startsWith('wallet/')) {
+        return walletControl(req, action.slice('wallet/'.length), backend, () => readJson(req));
+      }
       return json(404, { message: 'not found' });
   }
 }

@@ -1,6 +1,7 @@
 import type { Route } from '../http/router.ts';
 import { authenticateRoutes } from './authenticate.controller.ts';
 import { dashboardRoutes } from './dashboard.controller.ts';
+import { ewalletRoutes } from './ewallet.controller.ts';
 import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
 import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...studyoDersRoutes,
   ...yeniSatisRoutes,
   ...sanalPosRoutes,
+  ...ewalletRoutes,
   ...notificationRoutes,
   ...profilRoutes,
   ...programRoutes,

@@ -4,6 +4,7 @@ import { member, pageRoute, type Route } from '../http/router.ts';
 import { isRecord, pathInteger, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
 import { payWithCard } from '../state/shop.ts';
+import { threeDReturnPage } from '../wallet/wallet-pages.ts';
 import {
   addCard,
   editCard,
@@ -37,6 +38,12 @@ export const sanalPosRoutes: Route[] = [
   pageRoute('GET', `${ROOT}/upcRedirect`, (req, backend) => {
     const { orderRef } = readQuery(req.query, { orderRef: 'text' });
     return upcRedirectPage(backend.state, orderRef, requestOrigin(req.headers));
+  }),
+
+  // the card wallet's 3-D page returns here with the transaction it decided
+  pageRoute('GET', `${ROOT}/masterpass3DReturn`, (req, backend) => {
+    const { msisdn, islem } = readQuery(req.query, { msisdn: 'text', islem: 'text' });
+    return threeDReturnPage(backend.state, msisdn, islem);
   }),
 
   member('POST', `${ROOT}/MasterPassOdemeAl`, (req, backend) => {

@@ -99,7 +99,7 @@ export const yeniSatisRoutes: Route[] = [
       return orderMissing;
     }
     const origin = requestOrigin(req.headers);
-    const sanalPosBilgi = sanalPosBilgisi(sanalPos, order, origin, state);
+    const sanalPosBilgi = sanalPosBilgisi(sanalPos, order, origin, state, req.user.cepTel);
     return apiOk(
       paymentInfo(
         state,

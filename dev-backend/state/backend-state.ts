@@ -3,6 +3,7 @@ import { createClub, type Club } from './club.ts';
 import { startOfDay } from './dates.ts';
 import { createMembershipBook, type MembershipBook } from './memberships.ts';
 import { createSeed, type Member, type SeedData } from './seed.ts';
+import { CardWalletProvider } from '../wallet/card-wallet-provider.ts';
 
 /** A record posted to `Authenticate/recordMobileError`. */
 export interface MobileErrorRecord {
@@ -71,6 +72,10 @@ export interface BackendState extends SeedData {
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
   ids: IdCounters;
+  /** The card-wallet provider's fake, with an account per member's mobile number. */
+  cardWallet: CardWalletProvider;
+  /** Members (by id) for whom the payment server gives card-wallet provider parameters in the e-wallet. */
+  walletProviderMembers: Set<number>;
 }
 
 export function createState(): BackendState {
@@ -78,9 +83,10 @@ export function createState(): BackendState {
   const club = createClub(today);
   const ids: IdCounters = { sepet: 1, plan: 66100, order: 1, card: 1 };
   const accounts = createAccounts(today, club, () => ids.sepet++);
+  const seed = createSeed();
   const membershipBook = createMembershipBook(today, accounts);
   return {
-    ...createSeed(),
+    ...seed,
     mobileErrors: [],
     pushEndpoints: new Map(),
     nextDeviceId: 1,
@@ -92,6 +98,8 @@ export function createState(): BackendState {
     signups: [],
     signupLinks: [],
     ids,
+    cardWallet: new CardWalletProvider(seed.members),
+    walletProviderMembers: new Set(),
   };
 }
 

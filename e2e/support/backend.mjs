@@ -66,12 +66,14 @@ async function waitUntilAnswers(url) {
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
- * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?}},
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?, walletProvider?}},
  * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}}})`
  * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
  * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size;
  * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,
- * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result").
+ * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result";
+ * `walletProvider` gives the member card-wallet provider parameters in the e-wallet). The card-wallet
+ * provider's fake stands under "/cuzdan/" (see `walletScript` and the helpers after it).
  */
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
@@ -118,6 +120,22 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
       hubDrop: () => controlCall(url, 'POST', 'hub/drop'),
       /** `{at, event, connectionId, musteriID, userId?, accepted?, payload?}` of each hub event. */
       hubLog: () => controlCall(url, 'GET', 'hub/log'),
+      /**
+       * The card-wallet provider's next answers to `operation` (such as "purchase", "validateTransaction",
+       * "listCards"): answer records (`{responseCode: '5001', responseDescription}` asks for a one-time
+       * code, which "123456" validates; '5010' asks for the 3-D page; any other code refuses), or
+       * `{noAnswer: true}` for a body that is not JSON, so the client library calls nothing back.
+       */
+      walletScript: (operation, ...answers) =>
+        controlCall(url, 'POST', 'wallet/script', { operation, answers }),
+      /** Sets the provider account of a mobile number (international digits): `status` and `cards`. */
+      walletAccount: (msisdn, change = {}) =>
+        controlCall(url, 'POST', 'wallet/account', { msisdn, ...change }),
+      /** The provider account `{status, cards, userId}` of a mobile number. */
+      walletAccountOf: (msisdn) =>
+        controlCall(url, 'GET', `wallet/account?msisdn=${encodeURIComponent(msisdn)}`),
+      /** Every call the provider received, `{operation, clientId, fields}`, card numbers masked. */
+      walletRequests: () => controlCall(url, 'GET', 'wallet/requests'),
     },
     async stop() {
       process.off('exit', killChild);

@@ -9,4 +9,7 @@ export const commonSettings: Omit<Environment, 'production' | 'apiServerUrl' | '
   trainerNon: 'trainer-non.svg',
   logo: 'assets/img/logo-default.png',
   isSvg: false,
+  walletLibrary: 'assets/wallet/mfs.js',
+  walletFallbackEmail: 'odeme@delmora.example',
+  walletTermsUrl: 'https://www.delmora.example/cuzdan/kullanici-sozlesmesi',
 };

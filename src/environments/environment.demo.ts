@@ -1,7 +1,10 @@
 import { commonSettings } from './environment.common';
 import { Environment } from './environment.model';
 
-/** Demo build: both servers are the page's own origin (the dev backend serves the app). */
+/**
+ * Demo build: both servers are the page's own origin (the dev backend serves the app), and so is
+ * the card-wallet provider's terms page.
+ */
 const origin = `${globalThis.location?.origin ?? 'http://127.0.0.1:8100'}/`;
 
 export const environment: Environment = {
@@ -9,4 +12,5 @@ export const environment: Environment = {
   production: false,
   apiServerUrl: origin,
   odemeServerUrl: origin,
+  walletTermsUrl: `${origin}cuzdan/sozlesme`,
 };

@@ -12,4 +12,13 @@ export interface Environment {
   trainerNon: string;
   logo: string;
   isSvg: boolean;
+  /**
+   * The card-wallet provider's client library, a script shipped inside the app at this address
+   * relative to the app (never a remote address); without it the card wallet is unavailable.
+   */
+  walletLibrary: string;
+  /** The bill and delivery e-mail sent to the card-wallet provider when the payer's own is not valid. */
+  walletFallbackEmail: string;
+  /** The card-wallet provider's terms-and-conditions page (http or https), shown in a frame. */
+  walletTermsUrl: string;
 }

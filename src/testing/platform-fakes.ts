@@ -55,6 +55,17 @@ import {
   discoveryEnded,
 } from '../app/core/platform/locker';
 
+import {
+  CARD_WALLET,
+  CardWalletCallback,
+  CardWalletFormOperation,
+  CardWalletParameters,
+  CardWalletPort,
+  CardWalletUnavailableError,
+} from '../app/core/platform/card-wallet';
+import type { MasterpassAnswer } from '../app/models/masterpass-response';
+import type { MfsForm } from '../app/models/mfs-form';
+
 const readFailure = (): Error => new Error('storage read failed');
 
 /** In-memory key-value storage; `failReads` makes every `get` reject. */
@@ -334,6 +345,7 @@ export function providePlatformFakes(options: { platform?: RunPlatform } = {}): 
     { provide: FakeOrientation, useFactory: () => new FakeOrientation() },
     { provide: FakeSound, useFactory: () => new FakeSound() },
     { provide: FakeVibration, useFactory: () => new FakeVibration() },
+    { provide: FakeCardWallet, useFactory: () => new FakeCardWallet() },
     {
       provide: FakeRunMode,
       useFactory: () => {
@@ -359,6 +371,7 @@ export function providePlatformFakes(options: { platform?: RunPlatform } = {}): 
     { provide: ORIENTATION, useExisting: FakeOrientation },
     { provide: SOUND, useExisting: FakeSound },
     { provide: VIBRATION, useExisting: FakeVibration },
+    { provide: CARD_WALLET, useExisting: FakeCardWallet },
     { provide: RunModeService, useExisting: FakeRunMode },
   ];
 }
@@ -657,5 +670,81 @@ export class FakeVibration implements VibrationPort {
 
   async vibrate(durationMs: number): Promise<void> {
     this.vibrations.push(durationMs);
+  }
+}
+
+/** One request that the fake card wallet received: the operation and its form as name-value pairs. */
+export interface FakeCardWalletRequest {
+  operation: CardWalletFormOperation | 'listCards' | 'resendOtp';
+  /** The form's inputs in order, or the positional arguments of `listCards` and `resendOtp`. */
+  fields: Record<string, unknown>;
+  /** The configuration in force when the request was sent. */
+  clientId: string;
+  address: string;
+  parameters: CardWalletParameters;
+}
+
+/**
+ * The card-wallet client library: records every request and answers from `answers` (oldest first;
+ * `null` answers nothing, as the library does without a readable answer), `{responseCode: "0000"}`
+ * when the queue is empty. The answer comes in a later task. `unavailable` fails every operation.
+ */
+export class FakeCardWallet implements CardWalletPort {
+  readonly requests: FakeCardWalletRequest[] = [];
+  readonly answers: (MasterpassAnswer | null)[] = [];
+  unavailable = false;
+  lastToken = 'last-transaction-token';
+  private clientId = '';
+  private address = '';
+  private parameters: CardWalletParameters = {};
+
+  setClientId(clientId: string): void {
+    this.clientId = clientId;
+  }
+
+  setAddress(address: string): void {
+    this.address = address;
+  }
+
+  setAdditionalParameters(parameters: CardWalletParameters): void {
+    this.parameters = parameters;
+  }
+
+  getLastToken(): string {
+    return this.lastToken;
+  }
+
+  /** The operations requested so far, in order. */
+  get operations(): string[] {
+    return this.requests.map((request) => request.operation);
+  }
+
+  async send(operation: CardWalletFormOperation, form: MfsForm, callback: CardWalletCallback): Promise<void> {
+    const fields = Object.fromEntries(form.find('input').map((input) => [input.name, input.value]));
+    this.receive(operation, fields, callback);
+  }
+
+  async listCards(msisdn: string, token: string, callback: CardWalletCallback): Promise<void> {
+    this.receive('listCards', { msisdn, token }, callback);
+  }
+
+  async resendOtp(token: string, language: string, callback: CardWalletCallback): Promise<void> {
+    this.receive('resendOtp', { token, language }, callback);
+  }
+
+  private receive(
+    operation: FakeCardWalletRequest['operation'],
+    fields: Record<string, unknown>,
+    callback: CardWalletCallback,
+  ): void {
+    if (this.unavailable) {
+      throw new CardWalletUnavailableError('fake');
+    }
+    const { clientId, address, parameters } = this;
+    this.requests.push({ operation, fields, clientId, address, parameters });
+    const answer = this.answers.length > 0 ? this.answers.shift() : { responseCode: '0000' };
+    if (answer !== null && answer !== undefined) {
+      setTimeout(() => callback(200, answer));
+    }
   }
 }

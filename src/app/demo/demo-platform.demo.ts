@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 
 import { IonicBackButton } from '../core/platform/back-button';
+import { CARD_WALLET } from '../core/platform/card-wallet';
 import { BrowserKeyValueStorage } from '../core/platform/key-value-storage';
 import { BridgedGatEcoLock, gatEcoLockName } from '../core/platform/locker';
 import {
@@ -25,6 +26,7 @@ import {
 } from '../core/platform/ports';
 import { RUN_PLATFORM } from '../core/platform/run-mode.service';
 import { BrowserSecureStorage } from '../core/platform/secure-storage';
+import { DemoCardWallet } from './demo-card-wallet';
 import { demoHook } from './demo-hook';
 import { ScriptedGatEcoLock } from './simulated-lock';
 import {
@@ -72,6 +74,8 @@ export function provideDemoPlatform(): Provider[] {
     { provide: SOUND, useFactory: () => new DemoSound() },
     { provide: VIBRATION, useFactory: () => new DemoVibration() },
     { provide: BARCODE_SCANNER, useFactory: () => new DemoBarcodeScanner() },
+    // the card-wallet provider's client library, played against the dev backend's scripted provider
+    { provide: CARD_WALLET, useFactory: () => new DemoCardWallet() },
   ];
 }
 

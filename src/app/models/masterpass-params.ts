@@ -14,8 +14,14 @@ export class MasterpassParams {
   masterPassToken = '';
   masterPassSmsLang = 'tur';
 
-  /** Reads the wallet parameters of a MasterPass POS; fails on another integrator or without POS parameters. */
-  static fromBankaInfo(bankaBilgileri: BankaBilgileri, orderTotal?: number | null): MasterpassParams {
+  /**
+   * Reads the wallet parameters of a MasterPass POS (its bank is not read); fails on another
+   * integrator or without POS parameters.
+   */
+  static fromBankaInfo(
+    bankaBilgileri: Pick<BankaBilgileri, 'sanalPosEntegrator' | 'posParams'>,
+    orderTotal?: number | null,
+  ): MasterpassParams {
     if (bankaBilgileri?.sanalPosEntegrator !== SanalPosEntegratorler.MasterPass) {
       throw new Error('Wrong entegrator');
     }

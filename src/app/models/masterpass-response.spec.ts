@@ -47,4 +47,19 @@ describe('MasterpassResponse', () => {
     expect(dismissed.actionResult).toBe(OTHER);
     expect(dismissed.message).toBe('user dissmised');
   });
+
+  it('keeps only its code, description and class in JSON (logs and error records)', () => {
+    const answer = new MasterpassResponse({
+      responseCode: '5010',
+      responseDescription: '3-D doğrulama',
+      token: 'TX-SECRET',
+      url3D: 'https://bank.example/3d?s=SECRET',
+      cards: [{ Name: 'Maaş', Value1: '540667******4821' }],
+    });
+    expect(JSON.parse(JSON.stringify(answer))).toEqual({
+      responseCode: '5010',
+      responseDescription: '3-D doğrulama',
+      actionResult: VALIDATE,
+    });
+  });
 });

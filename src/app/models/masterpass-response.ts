@@ -55,4 +55,16 @@ export class MasterpassResponse {
       this.actionResult = MasterpassActionResult.OTHER;
     }
   }
+
+  /**
+   * What logs and error records keep of an answer: its code, its description and its class, never
+   * the cards, tokens or addresses it carries.
+   */
+  toJSON(): { responseCode: unknown; responseDescription: unknown; actionResult: MasterpassActionResult } {
+    return {
+      responseCode: this.response?.responseCode,
+      responseDescription: this.response?.responseDescription,
+      actionResult: this.actionResult,
+    };
+  }
 }

@@ -33,8 +33,8 @@ export function posParamValue(posParams: readonly PosParam[], key: string): stri
 }
 
 /** True when the bank information carries at least one POS parameter. */
-export function hasPosParams(
-  bankaBilgileri: BankaBilgileri | null | undefined,
-): bankaBilgileri is BankaBilgileri & { posParams: PosParam[] } {
+export function hasPosParams<B extends Pick<BankaBilgileri, 'posParams'>>(
+  bankaBilgileri: B | null | undefined,
+): bankaBilgileri is B & { posParams: PosParam[] } {
   return Array.isArray(bankaBilgileri?.posParams) && bankaBilgileri.posParams.length > 0;
 }

@@ -26,6 +26,7 @@ import { KEY_VALUE_STORAGE } from '../platform/ports';
 import { StorageService } from '../storage/storage.service';
 import { AuthenticateApiService } from './authenticate-api.service';
 import { DashboardApiService } from './dashboard-api.service';
+import { EwalletApiService } from './ewallet-api.service';
 import { MobileApiService } from './mobile-api.service';
 import { NotificationApiService } from './notification-api.service';
 import { ProfileApiService } from './profile-api.service';
@@ -398,6 +399,7 @@ const dashboard = () => TestBed.inject(DashboardApiService);
 const mobile = () => TestBed.inject(MobileApiService);
 const rezervasyon = () => TestBed.inject(RezervasyonApiService);
 const sanalPos = () => TestBed.inject(SanalPosApiService);
+const ewallet = () => TestBed.inject(EwalletApiService);
 const signup = () => TestBed.inject(SignupApiService);
 const yeniSatis = () => TestBed.inject(YeniSatisApiService);
 const qr = () => TestBed.inject(QrApiService);
@@ -621,6 +623,13 @@ const operations: Operation[] = [
     'getTalimatlar, path values encoded',
     'GET payment SanalPos/MpUserTalimatlar/5/a%2Fb',
     () => sanalPos().getTalimatlar(5, 'a/b'),
+    'bare',
+  ),
+  // EWallet/, on the payment server
+  row(
+    'getMasterPassBankaBilgileri',
+    'GET payment EWallet/masterpassBankInfo',
+    () => ewallet().getMasterPassBankaBilgileri(),
     'bare',
   ),
   // KorvuMobile/YeniSatis/

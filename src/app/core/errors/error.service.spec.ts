@@ -136,6 +136,32 @@ describe('ErrorService', () => {
     });
   });
 
+  it('hides card data: card fields at any depth, such fields in JSON texts, and card numbers in texts', async () => {
+    setUp();
+    const failure = {
+      form: { rtaPan: '5406670000004821', cvc: 123, expiryDate: '2805', cardHolderName: 'ELİF YILDIZ' },
+      kart: { yeniKartNo: '5406 6700 0000 4821', yeniKartCvc: '123', yeniKartSKT: '05/2028' },
+      card: { cardNo: '5406 67** **** 4821', Value1: '540667******4821', alias: 'Maaş' },
+      text: 'declined card 4111 1111 1111 1111 and 5555-5555-5555-4444 for order 770001, user 905329876543',
+      json: '{"rtaPan":"5406670000004821","cvc":"123","validationCode":"123456","responseCode":"1409"}',
+    };
+    service.addError('PaymentComponent masterpassErrorHandler', failure);
+    const req = await recordPost();
+    const posted = req.request.body.error as string;
+    req.flush({});
+
+    for (const text of [overlay.messages().join('\n'), posted]) {
+      expect(text).not.toMatch(/4821|1111|4444|"123"|123456|2805/);
+    }
+    expect(JSON.parse(posted)).toEqual({
+      form: { rtaPan: '[hidden]', cvc: '[hidden]', expiryDate: '[hidden]', cardHolderName: 'ELİF YILDIZ' },
+      kart: { yeniKartNo: '[hidden]', yeniKartCvc: '[hidden]', yeniKartSKT: '05/2028' },
+      card: { cardNo: '[hidden]', Value1: '[hidden]', alias: 'Maaş' },
+      text: 'declined card [hidden] and [hidden] for order 770001, user 905329876543',
+      json: '{"rtaPan":"[hidden]","cvc":"[hidden]","validationCode":"[hidden]","responseCode":"1409"}',
+    });
+  });
+
   it('records the name and message of an Error, and survives values JSON cannot write', async () => {
     setUp();
     const circular: Record<string, unknown> = { big: BigInt(12) };

@@ -1,15 +1,38 @@
 /** What stands in for a credential in logs and error records. */
 export const hiddenMarker = '[hidden]';
 
-/** Record keys whose values are credentials: the bearer token and card-wallet tokens. */
-const secretKeys = /^(token|authorization|authToken|autAccessKey|accessToken|refreshToken)$/i;
+/**
+ * Record keys whose values are secrets: the bearer token, card-wallet tokens, one-time codes, and
+ * card data (numbers, security codes, expiry dates, as the wallet forms and the card forms name them).
+ */
+const secretNames =
+  'token|authorization|authToken|autAccessKey|accessToken|refreshToken|masterPassToken|validationCode|' +
+  'rtaPan|pan|cvc|cvv|expiryDate|cardNo|cardNumber|cardCvc|cardNoMasked|Value1|yeniKartNo|yeniKartCvc';
+const secretKeys = new RegExp(`^(${secretNames})$`, 'i');
 
 const bearerInText = /(Bearer\s+)[^\s"',;]+/gi;
-const tokenFieldInText =
-  /("(?:token|authorization|authToken|autAccessKey|accessToken|refreshToken)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+const secretFieldInText = new RegExp(`("(?:${secretNames})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|\\d+)`, 'gi');
+/** A run of 12 to 19 digits, possibly in groups split by one blank or dash: a card number's shape. */
+const digitRunInText = /(?<![\d-])\d(?:[ -]?\d){11,18}(?![\d-])/g;
+
+/** True when the digits pass the card numbers' check digit (Luhn). */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
 
 function redactText(text: string): string {
-  return text.replace(bearerInText, `$1${hiddenMarker}`).replace(tokenFieldInText, `$1"${hiddenMarker}"`);
+  return text
+    .replace(bearerInText, `$1${hiddenMarker}`)
+    .replace(secretFieldInText, `$1"${hiddenMarker}"`)
+    .replace(digitRunInText, (run) => (passesLuhn(run.replace(/\D/g, '')) ? hiddenMarker : run));
 }
 
 function redact(value: unknown, ancestors: object[]): unknown {
@@ -49,8 +72,9 @@ function redact(value: unknown, ancestors: object[]): unknown {
 }
 
 /**
- * A plain copy of a failure value with every credential replaced by the marker: the values of
- * token and authorization fields at any depth, and bearer tokens inside texts.
+ * A plain copy of a failure value with every secret replaced by the marker: the values of token,
+ * authorization and card fields at any depth, and inside texts bearer tokens, such fields of JSON
+ * texts and runs of digits shaped like a card number.
  */
 export function redactSecrets(value: unknown): unknown {
   return redact(value, []);

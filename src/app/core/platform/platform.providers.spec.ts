@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { CapacitorBrowser, WebBrowser } from './browser';
+import { BrowserCardWallet, BundledCardWallet, CARD_WALLET } from './card-wallet';
 import { BrowserCamera, CapacitorCamera } from './camera';
 import { BrowserDeepLinks, CapacitorDeepLinks } from './deep-links';
 import { BrowserDevice, CapacitorDevice } from './device';
@@ -51,6 +52,7 @@ describe('providePlatform', () => {
         WebBrowser,
         UnsupportedGatEcoLock,
         BrowserSound,
+        BrowserCardWallet,
       ],
     ],
     [
@@ -65,13 +67,14 @@ describe('providePlatform', () => {
         CapacitorBrowser,
         BridgedGatEcoLock,
         CapacitorSound,
+        BundledCardWallet,
       ],
     ],
   ])('binds what the run mode decides for a %s run', (platform, expected) => {
     bindFor(platform);
     const bound = [DEVICE, KEY_VALUE_STORAGE, SECURE_STORAGE, APP_LIFECYCLE, CAMERA, DEEP_LINKS, BROWSER]
       .map((token) => TestBed.inject<object>(token))
-      .concat([TestBed.inject(GAT_ECO_LOCK), TestBed.inject(SOUND)]);
+      .concat([TestBed.inject(GAT_ECO_LOCK), TestBed.inject(SOUND), TestBed.inject(CARD_WALLET)]);
 
     expect(bound.map((binding) => binding.constructor)).toEqual(expected);
     expect(TestBed.inject(RunModeService).isNative()).toBe(platform !== 'web');

@@ -44,6 +44,8 @@ import { BrowserSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { BrowserStatusBar, CapacitorStatusBar } from './status-bar';
 import { BARCODE_SCANNER, BarcodeScannerPort } from './ports';
 import { BrowserBarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
+import { BrowserCardWallet, BundledCardWallet, CARD_WALLET, CardWalletPort } from './card-wallet';
+import { environment } from '../../../environments/environment';
 
 /** The native plugins on a native run, the browser implementations elsewhere (see `RunModeService`). */
 export function providePlatform(): Provider[] {
@@ -116,6 +118,11 @@ export function providePlatform(): Provider[] {
       provide: BARCODE_SCANNER,
       useFactory: (): BarcodeScannerPort =>
         native() ? new CapacitorBarcodeScanner() : new BrowserBarcodeScanner(),
+    },
+    {
+      provide: CARD_WALLET,
+      useFactory: (): CardWalletPort =>
+        native() ? new BundledCardWallet(environment.walletLibrary) : new BrowserCardWallet(),
     },
   ];
 }

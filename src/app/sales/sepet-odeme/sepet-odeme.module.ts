@@ -1,6 +1,6 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,6 +16,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,16 +26,20 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
+import { CardNumberDirective } from '../../core/shared/card-number.directive';
+import { ExpiryPickerComponent } from '../../core/shared/expiry-picker/expiry-picker.component';
 import { MoneyPipe } from '../../core/shared/money.pipe';
 import { SonucPanelComponent } from '../sonuc-panel/sonuc-panel.component';
 import { CartComponent } from './cart/cart.component';
 import { CollectionComponent } from './collection/collection.component';
 import { IndirimBilgiModalComponent } from './indirim-bilgi-modal/indirim-bilgi-modal.component';
 import { PaymentComponent } from './payment/payment.component';
+import { WalletSectionComponent } from './payment/wallet-section/wallet-section.component';
 import { ResultComponent } from './result/result.component';
 import { TermsComponent } from './terms/terms.component';
 
@@ -45,7 +50,11 @@ import { TermsComponent } from './terms/terms.component';
 @NgModule({
   imports: [
     AsyncPipe,
+    NgTemplateOutlet,
     FormsModule,
+    ReactiveFormsModule,
+    CardNumberDirective,
+    ExpiryPickerComponent,
     TranslatePipe,
     MoneyPipe,
     SonucPanelComponent,
@@ -65,6 +74,7 @@ import { TermsComponent } from './terms/terms.component';
     IonGrid,
     IonHeader,
     IonIcon,
+    IonInput,
     IonItem,
     IonLabel,
     IonList,
@@ -74,12 +84,14 @@ import { TermsComponent } from './terms/terms.component';
     IonRow,
     IonText,
     IonTitle,
+    IonToggle,
     IonToolbar,
   ],
   declarations: [
     CollectionComponent,
     CartComponent,
     PaymentComponent,
+    WalletSectionComponent,
     TermsComponent,
     IndirimBilgiModalComponent,
     ResultComponent,

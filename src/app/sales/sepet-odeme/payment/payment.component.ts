@@ -44,6 +44,7 @@ import { ResultComponent } from '../result/result.component';
 import { SozlesmeGorunumu, TermsComponent } from '../terms/terms.component';
 import { watchBankPage } from './bank-page';
 import { checkedKrediSonucu, failureMessage, isKrediIndirim } from './payment.answers';
+import { WalletBranch } from './wallet-branch';
 import { bankaSayfasi, krediIleOdenebilir, originOf, sozlesmeAdi, sozlesmeIcerik } from './payment.logic';
 
 const footerMotionMs = 250;
@@ -54,7 +55,7 @@ type KapanincaYap = 'reload' | 'keep';
 /**
  * The payment page of every order: its summary and contracts, the bank's virtual-POS page, e-wallet
  * credit (with the branch discount), the result, and the hand-over of a paid reservation. One payment
- * runs at a time. The card-wallet branch joins at `startWalletBranch` and `walletPay`.
+ * runs at a time. The card-wallet branch (`WalletBranch`) joins at `startWalletBranch` and `walletPay`.
  */
 @Component({
   selector: 'payment',
@@ -108,6 +109,16 @@ export class PaymentComponent implements OnDestroy {
   /** The card wallet's state; the wallet section follows it. */
   readonly _mpStateDirector = new BehaviorSubject<MASTERPASS_STATES>(MASTERPASS_STATES.IDLE);
   readonly mpState$ = this._mpStateDirector.asObservable();
+  /** The card-wallet branch: saved cards, card form, purchases, token refresh. */
+  protected readonly wallet = new WalletBranch(
+    {
+      errorHandler: (error, fromUserUpdate) => this._errorHandler(error, fromUserUpdate),
+      open3dPage: (url) => this._openInAppBroser(url, 'keep'),
+      navigateToResult: (sonuc) => this.navigateToResult(sonuc),
+      dismiss: () => this.dismiss(),
+    },
+    this._mpStateDirector,
+  );
 
   protected readonly Entegrator = SanalPosEntegratorler;
 
@@ -350,9 +361,15 @@ export class PaymentComponent implements OnDestroy {
     }
   }
 
-  /** The page's one route for failures: alert, wallet state `ERROR`, record. */
-  async _errorHandler(error: unknown): Promise<void> {
+  /**
+   * The page's one route for failures: alert, wallet state `ERROR`, record; the wallet provider's
+   * codes 1078 and 1080 start the wallet user update instead (unless they answer that update).
+   */
+  async _errorHandler(error: unknown, fromUserUpdate = false): Promise<void> {
     await this.loadingService.hideLoader();
+    if (this.wallet.takesProviderCode(error, fromUserUpdate)) {
+      return;
+    }
     await this.alertService.info({
       header: 'Global.Uyari',
       subHeader: 'Global.IslemSirasindaHataOlustu',
@@ -363,28 +380,19 @@ export class PaymentComponent implements OnDestroy {
     this.errorService.addError('PaymentComponent masterpassErrorHandler', error);
   }
 
-  /** The card-wallet branch starts here once its data has arrived (phone check, context, account check). */
-  protected startWalletBranch(_data: SiparisOdemeBilgi): void {
-    // the card wallet joins here
+  /** The card-wallet branch: phone check, context, account check, token refresh. */
+  protected startWalletBranch(data: SiparisOdemeBilgi): void {
+    void this.wallet.start(data);
   }
 
   /** The wallet account check of the card-wallet branch. */
   protected checkMasterPass(): void {
-    // the card wallet joins here
+    void this.wallet.checkMasterPass();
   }
 
   /** The card button for an integrator other than `Normal`. */
-  protected async walletPay(data: SiparisOdemeBilgi): Promise<void> {
-    if (data.entegratorTipi === SanalPosEntegratorler.MasterPass) {
-      // no saved card is selected and the card form is empty
-      await this.alertService.error({ message: 'Global.BilgiKontrolEdinHata' });
-      return;
-    }
-    if (this._mpStateDirector.value === MASTERPASS_STATES.ERROR) {
-      this.checkMasterPass();
-      return;
-    }
-    await this._errorHandler(new Error('error: 21x33: Unkown State'));
+  protected walletPay(data: SiparisOdemeBilgi): Promise<void> {
+    return this.wallet.pay(data);
   }
 
   private async evaluateCredit(result: KrediIleOdemeSonucu): Promise<void> {
