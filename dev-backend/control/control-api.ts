@@ -5,12 +5,13 @@ import { parseJsonBody, readBody, send } from '../http/request.ts';
 import { isRecord } from '../http/validate.ts';
 import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
+import { readBookingPatch, type BookingPatch } from './booking-patch.ts';
 import { parseFault } from './faults.ts';
 
 export const CONTROL_ROOT = '/__control/';
 
 /** Seed values a test may change, members by user name. */
-export interface StatePatch {
+export interface StatePatch extends BookingPatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
   /** View-flag keys in the order the flags request answers them; the keys not listed follow in their order. */
@@ -29,6 +30,8 @@ export interface StatePatch {
       measurements?: BodyMeasurement[];
       gender?: 0 | 1 | 2;
       program?: null;
+      /** The member's stored health code and the health-code service's word for it. */
+      hes?: { hesKodu: string; durum: string };
     }
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
@@ -83,7 +86,13 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     if (!member || !isRecord(change)) {
       throw badRequest(`Unknown member ${userName}, or no change object.`);
     }
-    const { measurements, gender, program } = change;
+    const { measurements, gender, program, hes } = change;
+    if (
+      hes !== undefined &&
+      !(isRecord(hes) && typeof hes['hesKodu'] === 'string' && typeof hes['durum'] === 'string')
+    ) {
+      throw badRequest('hes must be { hesKodu, durum }, both texts.');
+    }
     if (measurements !== undefined && !(Array.isArray(measurements) && measurements.every(isRecord))) {
       throw badRequest('measurements must be a list of measurement records.');
     }
@@ -100,6 +109,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       measurements: measurements as BodyMeasurement[] | undefined,
       gender,
       dropProgram: program === null,
+      hes: hes as { hesKodu: string; durum: string } | undefined,
     };
   });
   if (
@@ -113,6 +123,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   ) {
     throw badRequest('cancelRule must be { on: true or false, leadHours: a whole number of 0 or more }.');
   }
+  const applyBooking = readBookingPatch(backend, patch);
 
   if (latestAppVersion !== undefined) {
     backend.state.latestAppVersion = latestAppVersion;
@@ -128,14 +139,16 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (typeof defaultModuleName === 'string') {
     backend.state.club.rules.defaultModuleName = defaultModuleName;
   }
-  for (const { member, active, qrAccess, measurements, gender, dropProgram } of memberChanges) {
+  for (const { member, active, qrAccess, measurements, gender, dropProgram, hes } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
     member.cinsiyet = gender ?? member.cinsiyet;
     const account = accountOf(backend.state, member);
     account.measurements = measurements ? structuredClone(measurements) : account.measurements;
     account.program = dropProgram ? null : account.program;
+    account.hes = hes ? { ...hes } : account.hes;
   }
+  applyBooking();
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
     backend.state.club.rules.planIptallerindeSureKullanimiSure = cancelRule['leadHours'] as number;

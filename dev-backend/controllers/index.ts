@@ -3,6 +3,7 @@ import { authenticateRoutes } from './authenticate.controller.ts';
 import { dashboardRoutes } from './dashboard.controller.ts';
 import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
 import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
+import { messagingRoutes } from './messaging.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
 import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
@@ -13,6 +14,7 @@ import { sharedRoutes } from './shared.controller.ts';
 import { studyoDersRoutes } from './studyo-ders.controller.ts';
 import { uyeOlcumleriRoutes } from './uye-olcumleri.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
+import { zoomRoutes } from './zoom.controller.ts';
 
 /**
  * Every action of the stand-in; a new controller adds its list here. The payment server's controllers
@@ -33,4 +35,6 @@ export const allRoutes: Route[] = [
   ...sharedRoutes,
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,
+  ...zoomRoutes,
+  ...messagingRoutes,
 ];

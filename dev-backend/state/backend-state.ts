@@ -44,6 +44,12 @@ export interface SignupRecord {
   receivedAt: string;
 }
 
+/** A message posted to the messaging service, with the back-office user id of its header. */
+export interface SentMessage {
+  kullaniciId: string | null;
+  message: Record<string, unknown>;
+}
+
 /** Counters of the ids the stand-in hands out. */
 export interface IdCounters {
   sepet: number;
@@ -65,6 +71,8 @@ export interface BackendState extends SeedData {
   signups: SignupRecord[];
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
+  /** Messages to members, in the order posted. */
+  messages: SentMessage[];
   ids: IdCounters;
 }
 
@@ -84,6 +92,7 @@ export function createState(): BackendState {
     orders: new Map(),
     signups: [],
     signupLinks: [],
+    messages: [],
     ids,
   };
 }

@@ -1,14 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { StudyoDersComponent } from './studyo-ders.component';
 import { MatSecimModalComponent } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
-import { StudyoDerslerimComponent } from './studyo-derslerim/studyo-derslerim.component';
 
+// The root imports this module for its root addresses too ("/studyoDerslerim"): the pages load on
+// first use either way.
 const routes: Routes = [
-  { path: '', component: StudyoDersComponent },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./studyo-ders.component').then((m) => m.StudyoDersComponent),
+  },
   { path: 'matSecim', component: MatSecimModalComponent },
-  { path: 'studyoDerslerim', component: StudyoDerslerimComponent },
+  {
+    path: 'studyoDerslerim',
+    loadComponent: () =>
+      import('./studyo-derslerim/studyo-derslerim.component').then((m) => m.StudyoDerslerimComponent),
+  },
 ];
 
 @NgModule({

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { SessionJoinModule } from '../../home/session-join/session-join.module';
 import { StudyoDersRoutingModule } from './studyo-ders-routing.module';
-import { StudyoDersComponent } from './studyo-ders.component';
-import { StudyoDerslerimComponent } from './studyo-derslerim/studyo-derslerim.component';
 
+/**
+ * Studio classes: the week's sessions and the member's classes, each page loaded when first opened;
+ * the mat modal's address of the session-join modals.
+ */
 @NgModule({
-  imports: [SharedModule, StudyoDersRoutingModule, SessionJoinModule],
-  declarations: [StudyoDersComponent, StudyoDerslerimComponent],
+  imports: [StudyoDersRoutingModule, SessionJoinModule],
 })
 export class StudyoDersModule {}
