@@ -66,8 +66,6 @@ import {
   GunEtiketi,
   egitmenResmi,
   gunEtiketi,
-  gunMetni,
-  saatMetni,
   haftaSorgusu,
   iptalIstegi,
   iptalReddi,
@@ -78,9 +76,9 @@ import {
   matSecimId,
   okunurRenk,
   seansIdleri,
-  serverMoment,
   takvimOgesi,
 } from './studyo-ders.logic';
+import { gunMetni, saatMetni, serverMoment } from '../tarih';
 import { ZoomHelperService } from './zoom-helper.service';
 
 /** The server's word for a cancel after the cut-off. */
@@ -226,7 +224,7 @@ export class StudyoDersComponent {
     this.loads.next();
   }
 
-  protected eylem(seans: StudyoSeans): KartEylemi | null {
+  protected kartinEylemi(seans: StudyoSeans): KartEylemi | null {
     return kartEylemi(seans, this.cinsiyet);
   }
 

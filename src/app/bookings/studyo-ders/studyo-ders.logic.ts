@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { addDays, format, isValid, parseISO } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 import { cancelLeadHours } from '../../core/utils/cancel-lead-time';
 import { imgForGender } from '../../core/utils/gender-image';
@@ -9,6 +9,7 @@ import { DersKatilReq } from '../../models/ders-katil-req';
 import { MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import { StudyoDersIslem } from '../../models/studyo-ders-islem';
 import { RezervasyonParams, StudyoSeans } from '../../models/studyo-ders-data';
+import { serverMoment } from '../tarih';
 
 /** The day form of the studio requests. */
 const dayFormat = 'dd.MM.yyyy';
@@ -42,15 +43,6 @@ const eylemler: Readonly<Record<number, KartEylemi & { cinsiyeteBagli?: true }>>
     etkin: true,
   },
 };
-
-/** A moment from the server's ISO text; null when it cannot be read. */
-export function serverMoment(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') {
-    return null;
-  }
-  const moment = parseISO(text);
-  return isValid(moment) ? moment : null;
-}
 
 /** The last day of the week that holds `today`, weeks beginning on Monday: today on a Sunday. */
 export function haftaSonu(today: Date): Date {
@@ -190,16 +182,6 @@ export function takvimOgesi(seans: StudyoSeans): CalendarItem | null {
 /** The session ids of every day, in order. */
 export function seansIdleri(gunler: readonly { dersler: readonly StudyoSeans[] }[]): number[] {
   return gunler.flatMap((gun) => gun.dersler.map((seans) => seans.seansID));
-}
-
-/** "dd.MM.yyyy" of a moment; empty for none. */
-export function gunMetni(moment: Date | null): string {
-  return moment ? format(moment, dayFormat) : '';
-}
-
-/** "HH:mm" (24-hour clock) of a moment; empty for none. */
-export function saatMetni(moment: Date | null): string {
-  return moment ? format(moment, 'HH:mm') : '';
 }
 
 /** The three lines of a day tab: month and weekday by name in `lang`, the day of the month as a number. */

@@ -6,7 +6,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 
 import { LangService } from '../../../core/lang.service';
-import { serverMoment } from '../studyo-ders.logic';
+import { serverMoment } from '../../tarih';
 
 /** Today as "dd MMMM, EEEE" in the language's names; the numeric day when its names are not loaded. */
 function todayText(lang: string, now: Date): string {

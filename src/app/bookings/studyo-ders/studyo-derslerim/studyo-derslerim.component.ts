@@ -23,7 +23,7 @@ import { AlertService } from '../../../core/overlay/alert.service';
 import { pageAction } from '../../../core/overlay/page-action';
 import { StudyoDersKaydi } from '../../../models/studyo-ders-kaydi';
 import { henuzVerilmedi, planSatisEtiketi } from '../../plan-satis-durumu';
-import { gunMetni, saatMetni, serverMoment } from '../studyo-ders.logic';
+import { gunMetni, saatMetni, serverMoment } from '../../tarih';
 
 /** An entry as shown: its label, its tint, its day and time. */
 interface DersSatiri {
