@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { Backend } from './backend.ts';
+import { BANK_ROOT, handleBankPage } from './bank/bank-pages.ts';
 import { allRoutes } from './controllers/index.ts';
 import { CONTROL_ROOT, handleControl } from './control/control-api.ts';
 import { API_ROOT, handleApi } from './http/api.ts';
@@ -30,7 +31,7 @@ export interface RunningServer {
 const HUBS_ROOT = '/hubs/';
 export const DEFAULT_SESSION_TTL_MS = 12 * 60 * 60 * 1000;
 
-/** Starts the stand-in: the app build, the API and the payment controllers on one origin. */
+/** Starts the stand-in: the app build, the API, the payment controllers and the bank pages on one origin. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const wwwDir = resolve(options.wwwDir);
@@ -46,6 +47,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       await hub.handleControl(req, res, url);
     } else if (url.pathname.startsWith(CONTROL_ROOT)) {
       await handleControl(req, res, url, backend);
+    } else if (url.pathname.startsWith(BANK_ROOT)) {
+      await handleBankPage(req, res, url, backend);
     } else if (url.pathname.startsWith(HUBS_ROOT)) {
       send(res, json(404, { message: 'not found' }));
     } else {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { URLSearchParams } from 'node:url';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -184,7 +185,10 @@ const endpoints = [
         [15, 3, 45, '₺'],
       ]);
       assert.equal(r.musteriInfo.krediBakiye, 750);
-      assert.match(r.sanalPosBilgi.bankaBilgileri.posParams[0].value, /pay-result\?isSuccess=true/);
+      assert.match(
+        r.sanalPosBilgi.bankaBilgileri.posParams[0].value,
+        /\/banka\/paratika\?orderRef=DLM-000001&anahtar=\w+$/,
+      );
     },
   ),
   envelope(`GET ${SALE}/checkKrediIndirim`, { query: { orderRef: 'DLM-000001' } }, (r) =>
@@ -548,6 +552,136 @@ describe('dev backend: club data and actions', () => {
       }
     }
     assert.equal(await seen(), before);
+  });
+
+  describe('bank pages', () => {
+    /** An order of the demo cart at `subeId` and its payment data. */
+    async function order(subeId) {
+      const { orderRef } = await ok(`POST ${SALE}/createOrder`, { body: orderBody(subeId) });
+      return {
+        orderRef,
+        info: await ok(`GET ${SALE}/siparisOdemeBilgi`, { query: { orderRef, subeId, musteriId: '' } }),
+      };
+    }
+    /** A page request as the in-app browser makes it: no tenant, no token, forms as form bodies. */
+    const page = (path, { form } = {}) =>
+      fetch(new URL(path, backend.url), {
+        method: form ? 'POST' : 'GET',
+        redirect: 'manual',
+        headers: form ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
+        body: form ? new URLSearchParams(form).toString() : undefined,
+      });
+    const decide = (orderRef, anahtar, karar) => page('/banka/sonuc', { form: { orderRef, anahtar, karar } });
+    const resultOf = (response) => {
+      const location = new URL(response.headers.get('location'), backend.url);
+      return [
+        location.pathname,
+        location.searchParams.get('isSuccess'),
+        location.searchParams.get('resultText'),
+      ];
+    };
+
+    test('each bank and gateway has a page; paying there settles the order and ends on the return page', async () => {
+      const cases = [
+        { bankaTuru: 19, address: (info) => info.sanalPosBilgi.bankaBilgileri.posParams[0].value },
+        { bankaTuru: 5, address: (info) => `${info.sanalPosBilgi.iyzicoForm.PaymentPageUrl}&iframe=true` },
+        {
+          bankaTuru: 20,
+          address: (_info, orderRef) => `/api/SanalPos/upcRedirect?orderRef=${encodeURIComponent(orderRef)}`,
+        },
+      ];
+      for (const { bankaTuru, address } of cases) {
+        await backend.control.reset();
+        token = await login(demoMember);
+        await backend.control.setState({ sanalPos: { 1: { sanalPosEntegrator: 1, bankaTuru } } });
+        const { orderRef, info } = await order(1);
+        assert.equal(info.sanalPosBilgi.bankaBilgileri.bankaTuru, bankaTuru);
+        let html = await (await page(address(info, orderRef))).text();
+        if (bankaTuru === 20) {
+          // the redirect page posts the gateway form on at once
+          assert.match(html, /<form id="upc" method="post" action="http:\/\/[^"]+\/banka\/upc">/);
+          const fields = Object.fromEntries(
+            [...html.matchAll(/name="(\w+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+          );
+          html = await (await page('/banka/upc', { form: fields })).text();
+        }
+        assert.match(html, /130\.00 TRY/, `bank ${bankaTuru}`);
+        const anahtar = html.match(/name="anahtar" value="(\w+)"/)[1];
+        assert.deepEqual(resultOf(await decide(orderRef, anahtar, 'ode')), [
+          '/banka/pay-result',
+          'true',
+          'Ödemeniz alındı.',
+        ]);
+        assert.deepEqual(await refused(`GET ${SALE}/siparisOdemeBilgi`, { query: { orderRef, subeId: 1 } }), [
+          'Bu sipariş zaten ödenmiş.',
+        ]);
+        assert.deepEqual(await cart(), []);
+      }
+    });
+
+    test('a refusal, a wrong key or a paid order ends on a failed return and settles nothing', async () => {
+      const { orderRef, info } = await order(1);
+      const anahtar = new URL(info.sanalPosBilgi.bankaBilgileri.posParams[0].value).searchParams.get(
+        'anahtar',
+      );
+      assert.deepEqual(resultOf(await decide(orderRef, 'x'.repeat(24), 'ode')), [
+        '/banka/pay-result',
+        'false',
+        'Sipariş bulunamadı.',
+      ]);
+      assert.deepEqual(resultOf(await decide(orderRef, anahtar, 'reddet')), [
+        '/banka/pay-result',
+        'false',
+        'Kart işlemi banka tarafından reddedildi.',
+      ]);
+      assert.equal((await cart()).length, 1);
+      await decide(orderRef, anahtar, 'ode');
+      assert.deepEqual(resultOf(await decide(orderRef, anahtar, 'ode')), [
+        '/banka/pay-result',
+        'false',
+        'Bu sipariş zaten ödenmiş.',
+      ]);
+      const result = await page('/banka/pay-result?isSuccess=false&resultText=%3Cscript%3Ex%3C%2Fscript%3E');
+      assert.match(await result.text(), /&#60;script&#62;x&#60;\/script&#62;/);
+    });
+
+    test('only the listed page routes skip the tenant and token checks', async () => {
+      const { orderRef } = await order(1);
+      const upc = await page(`/api/SanalPos/upcRedirect?orderRef=${orderRef}`);
+      assert.deepEqual([upc.status, upc.headers.get('content-type')], [200, 'text/html; charset=utf-8']);
+      const member = await fetch(new URL(`api/${SALE}/musteriSepeti`, backend.url), {
+        headers: { 'korvu-tenant': tenantKey },
+      });
+      assert.equal(member.status, 401);
+      const tenantless = await fetch(new URL(`api/${SALE}/musteriSepeti`, backend.url), {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal(tenantless.status, 400);
+    });
+
+    test("the state patch chooses each branch's POS, and refuses a bad one whole", async () => {
+      await backend.control.setState({
+        sanalPos: { 2: { sanalPosEntegrator: 4, krediKartiIleOdeme: false } },
+      });
+      const { info } = await order(2);
+      assert.deepEqual(
+        [info.sanalPosBilgi.bankaBilgileri.sanalPosEntegrator, info.krediKartiIleOdeme],
+        [4, false],
+      );
+      await assert.rejects(backend.control.setState({ sanalPos: { 9: { bankaTuru: 5 } } }), /400/);
+      await assert.rejects(backend.control.setState({ sanalPos: { 1: { bankaTuru: 'x' } } }), /400/);
+    });
+
+    test('the service lookup gives the record a cart line is made of', async () => {
+      assert.deepEqual(
+        Object.keys(await ok('GET KorvuMobile/Rezervasyon/hizmetBilgi', { query: { hizmetId: 420 } })),
+        ['hizmetId', 'hizmetTurID', 'hizmetAdi', 'listeFiyati', 'paraBirimi', 'paraBirimiId', 'resimUrl'],
+      );
+      assert.deepEqual(
+        await refused('GET KorvuMobile/Rezervasyon/hizmetBilgi', { query: { hizmetId: 430 } }),
+        ['Hizmet bulunamadı.'],
+      );
+    });
   });
 
   test("the home screen's last measurement is the newest of the measurements, also after a change", async () => {

@@ -27,10 +27,11 @@ const title = (page) =>
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
 /**
- * Without a token the requests of the home tab, the notifications page and an exercise's media are
- * refused; the request road logs them.
+ * Without a token the requests of the home tab, the notifications page, an exercise's media and the
+ * product sale are refused; the request road logs them.
  */
 const refusedWithoutTokenLines = [
+  'KorvuMobile/YeniSatis',
   'KorvuMobile/Notification/unread',
   'KorvuMobile/Notification',
   'KorvuMobile/Dashboard',
@@ -70,14 +71,14 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
-  ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis'],
+  ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program.Title'],
   // the exercise's name is the title; this one has no page to embed
   ['/app/programlarim/programDetay/801', null, { text: 'Koşu Bandı Isınma' }],
   ['/app/olcumlerim', null, 'Olcumler.Title'],
   ['/app/olcumlerim/tumOlcumler', null, 'Olcumler.TumOlcumlerim'],
   ['/app/girisRezervasyonu', null, 'GirisRezervasyonu.Title'],
-  ['/app/pay-result', null, 'PayResult'],
+  ['/app/pay-result', null, 'Odeme.Title'],
   ['/app/offline-dolap', null, 'OfflineDolap.Title'],
   ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolap.BaglantiBekleniyor'],
   ['/app/offline-page', null, 'OfflinePage.Title'],
@@ -107,7 +108,7 @@ const eagerRootAddresses = [
   ['/uyelikIptali', 'UyelikIptali'],
   ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
-  ['/yeni-satis', 'YeniSatis'],
+  ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   // refused without a token: no exercise, no title
   ['/programDetay/3', { text: '' }],
   ['/tumOlcumler', 'Olcumler.TumOlcumlerim'],

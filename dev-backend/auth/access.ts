@@ -18,3 +18,14 @@ export function isPublicAction(path: string): boolean {
   const lower = path.toLowerCase();
   return PUBLIC_ACTIONS.includes(lower) || PUBLIC_CONTROLLERS.some((prefix) => lower.startsWith(prefix));
 }
+
+/**
+ * Pages under "/api/" that the app opens in its in-app browser, where it cannot add its headers:
+ * neither the tenant nor a token is asked for. Their addresses carry what they need.
+ */
+const PAGE_ROUTES = ['SanalPos/upcRedirect'].map((path) => path.toLowerCase());
+
+/** True for a page route (relative to "/api/", query aside), which skips the tenant and token checks. */
+export function isPageRoute(path: string): boolean {
+  return PAGE_ROUTES.includes(path.toLowerCase().replace(/\/+$/, ''));
+}

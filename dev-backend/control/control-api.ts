@@ -5,6 +5,7 @@ import { parseJsonBody, readBody, send } from '../http/request.ts';
 import { isRecord } from '../http/validate.ts';
 import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
+import type { SanalPosAyari } from '../state/club.ts';
 import { readBookingPatch, type BookingPatch } from './booking-patch.ts';
 import { parseFault } from './faults.ts';
 
@@ -36,6 +37,8 @@ export interface StatePatch extends BookingPatch {
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
   cancelRule?: { on: boolean; leadHours: number };
+  /** Each branch's virtual POS by branch id: integrator, bank or gateway, and whether cards are taken. */
+  sanalPos?: Record<string, Partial<SanalPosAyari>>;
 }
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
@@ -50,7 +53,8 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule } = patch;
+  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule, sanalPos } =
+    patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -124,6 +128,26 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     throw badRequest('cancelRule must be { on: true or false, leadHours: a whole number of 0 or more }.');
   }
   const applyBooking = readBookingPatch(backend, patch);
+  if (sanalPos !== undefined && !isRecord(sanalPos)) {
+    throw badRequest('sanalPos must be an object keyed by branch id.');
+  }
+  const posChanges = Object.entries(sanalPos ?? {}).map(([subeId, change]) => {
+    const settings = backend.state.club.branchSettings.find((branch) => String(branch.subeId) === subeId);
+    if (!settings || !isRecord(change)) {
+      throw badRequest(`Unknown branch ${subeId}, or no change object.`);
+    }
+    for (const key of ['sanalPosEntegrator', 'bankaTuru'] as const) {
+      if (change[key] !== undefined && !Number.isInteger(change[key])) {
+        throw badRequest(`${key} must be a whole number.`);
+      }
+    }
+    return {
+      settings,
+      sanalPosEntegrator: change['sanalPosEntegrator'] as number | undefined,
+      bankaTuru: change['bankaTuru'] as number | undefined,
+      krediKartiIleOdeme: optionalBoolean(change['krediKartiIleOdeme'], 'krediKartiIleOdeme'),
+    };
+  });
 
   if (latestAppVersion !== undefined) {
     backend.state.latestAppVersion = latestAppVersion;
@@ -149,6 +173,12 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     account.hes = hes ? { ...hes } : account.hes;
   }
   applyBooking();
+  for (const { settings, sanalPosEntegrator, bankaTuru, krediKartiIleOdeme } of posChanges) {
+    const pos = settings.sanalPos;
+    pos.sanalPosEntegrator = sanalPosEntegrator ?? pos.sanalPosEntegrator;
+    pos.bankaTuru = bankaTuru ?? pos.bankaTuru;
+    pos.krediKartiIleOdeme = krediKartiIleOdeme ?? pos.krediKartiIleOdeme;
+  }
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
     backend.state.club.rules.planIptallerindeSureKullanimiSure = cancelRule['leadHours'] as number;

@@ -1,9 +1,10 @@
-import { statusFail, statusOk } from '../http/envelopes.ts';
+import { apiFail, apiOk, statusFail, statusOk } from '../http/envelopes.ts';
 import { member, type Route } from '../http/router.ts';
 import { languageCode, momentField, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
 import { bookService } from '../state/reservations.ts';
 import { reservationList, serviceLists, serviceSlots } from '../state/service-booking.ts';
+import { productById } from '../state/shop.ts';
 
 const ROOT = 'KorvuMobile/Rezervasyon';
 
@@ -38,6 +39,24 @@ export const rezervasyonRoutes: Route[] = [
       return statusFail('Hizmet bulunamadı.');
     }
     return statusOk(slots.days, { hizmetPersoneli: slots.hizmetPersoneli });
+  }),
+
+  // the service record that the cart adds for a paid reservation
+  member('GET', 'KorvuMobile/Rezervasyon/hizmetBilgi', (req, backend) => {
+    const { hizmetId } = readQuery(req.query, { hizmetId: 'integer' });
+    const product = productById(backend.state.club, hizmetId);
+    if (!product) {
+      return apiFail(['Hizmet bulunamadı.']);
+    }
+    return apiOk({
+      hizmetId: product.hizmetId,
+      hizmetTurID: product.hizmetTurID,
+      hizmetAdi: product.hizmetAdi,
+      listeFiyati: product.listeFiyati,
+      paraBirimi: product.paraBirimi,
+      paraBirimiId: product.paraBirimiId,
+      resimUrl: product.resimUrl,
+    });
   }),
 
   member('POST', 'KorvuMobile/Rezervasyon/rezervasyon', (req, backend) => {

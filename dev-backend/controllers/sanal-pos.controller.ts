@@ -1,8 +1,9 @@
 import { apiFail, apiOk, bare, json } from '../http/envelopes.ts';
-import { member, type Route } from '../http/router.ts';
+import { requestOrigin, upcRedirectPage } from '../bank/bank-pages.ts';
+import { member, pageRoute, type Route } from '../http/router.ts';
 import { isRecord, pathInteger, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
-import { payWithWallet } from '../state/shop.ts';
+import { payWithCard } from '../state/shop.ts';
 import {
   addCard,
   editCard,
@@ -32,6 +33,12 @@ function providerApproved(text: string): boolean {
 }
 
 export const sanalPosRoutes: Route[] = [
+  // the page the app opens for the UPC gateway; it posts the order's gateway form on
+  pageRoute('GET', `${ROOT}/upcRedirect`, (req, backend) => {
+    const { orderRef } = readQuery(req.query, { orderRef: 'text' });
+    return upcRedirectPage(backend.state, orderRef, requestOrigin(req.headers));
+  }),
+
   member('POST', `${ROOT}/MasterPassOdemeAl`, (req, backend) => {
     const { refNo, masterpassResponse, msisdn } = readFields(req.body, {
       token: 'string',
@@ -48,7 +55,7 @@ export const sanalPosRoutes: Route[] = [
     if (!order) {
       return apiFail(['Sipariş bulunamadı.']);
     }
-    const paid = payWithWallet(accountOf(backend.state, req.user), order);
+    const paid = payWithCard(accountOf(backend.state, req.user), order);
     return paid.ok ? apiOk(true) : apiFail([paid.error]);
   }),
 

@@ -1,8 +1,8 @@
+import { requestOrigin, sanalPosBilgisi } from '../bank/bank-pages.ts';
 import { apiFail, apiOk, bare } from '../http/envelopes.ts';
-import { member, type ApiRequest, type Route } from '../http/router.ts';
+import { member, type Route } from '../http/router.ts';
 import { languageCode, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
-import type { Member } from '../state/seed.ts';
 import {
   branchSettings,
   createOrder,
@@ -17,9 +17,6 @@ import {
 
 const ROOT = 'KorvuMobile/YeniSatis';
 
-/** A host header as browsers send it: a name or address and an optional port. */
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
 const cartChangeFields = {
   hizmetId: 'number',
   hizmetTurId: 'number',
@@ -30,16 +27,6 @@ const cartChangeFields = {
 } as const;
 
 const orderMissing = apiFail(['Sipariş bulunamadı.']);
-
-/**
- * The page that stands in for the bank's payment page: the app's own payment result address on this
- * origin, which the payment page watches for.
- */
-function paymentPageUrl(req: ApiRequest<Member>, path: string, orderRef: string): string {
-  const host = req.headers['host'] ?? '';
-  const origin = HOST.test(host) ? `http://${host}/` : '/';
-  return `${origin}${path}?isSuccess=true&orderRef=${encodeURIComponent(orderRef)}`;
-}
 
 export const yeniSatisRoutes: Route[] = [
   member('GET', ROOT, (req, backend) => {
@@ -107,8 +94,22 @@ export const yeniSatisRoutes: Route[] = [
       return apiFail(['Bu sipariş zaten ödenmiş.']);
     }
     const { state } = backend;
-    const url = paymentPageUrl(req, state.club.rules.paratikaOdemeSayfasi, order.orderRef);
-    return apiOk(paymentInfo(state, req.user, accountOf(state, req.user), order, url));
+    const { sanalPos } = branchSettings(state.club, order.subeId) ?? {};
+    if (!sanalPos) {
+      return orderMissing;
+    }
+    const origin = requestOrigin(req.headers);
+    const sanalPosBilgi = sanalPosBilgisi(sanalPos, order, origin, state);
+    return apiOk(
+      paymentInfo(
+        state,
+        req.user,
+        accountOf(state, req.user),
+        order,
+        sanalPosBilgi,
+        sanalPos.krediKartiIleOdeme,
+      ),
+    );
   }),
 
   member('GET', `${ROOT}/checkKrediIndirim`, (req, backend) => {

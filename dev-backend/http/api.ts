@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Backend } from '../backend.ts';
 import type { Fault } from '../control/faults.ts';
+import { isPageRoute } from '../auth/access.ts';
 import { memberById } from '../state/backend-state.ts';
 import { apiFail, HttpError, json, type Reply } from './envelopes.ts';
 import { BodyTooLargeError, headerValues, parseJsonBody, queryValues, readBody, send } from './request.ts';
@@ -38,7 +39,7 @@ async function applyFault(fault: Fault, req: IncomingMessage, res: ServerRespons
 
 /**
  * One "/api/" request: logged first, then an armed fault, the tenant check, the route, the token
- * check and the handler.
+ * check and the handler. A page route skips the tenant and token checks.
  */
 export async function handleApi(
   req: IncomingMessage,
@@ -69,7 +70,8 @@ export async function handleApi(
   if (fault && (await applyFault(fault, req, res))) {
     return;
   }
-  if (headers['korvu-tenant'] !== backend.state.tenantKey) {
+  const page = isPageRoute(path);
+  if (!page && headers['korvu-tenant'] !== backend.state.tenantKey) {
     send(res, apiFail(['tenant'], 400));
     return;
   }

@@ -1,5 +1,5 @@
 import type { Backend } from '../backend.ts';
-import { isPublicAction } from '../auth/access.ts';
+import { isPageRoute, isPublicAction } from '../auth/access.ts';
 import type { Member } from '../state/seed.ts';
 import type { Reply } from './envelopes.ts';
 
@@ -26,11 +26,12 @@ export type Handler<U> = (request: ApiRequest<U>, backend: Backend) => Reply | P
 
 /**
  * - member: a valid bearer token is required (else 401);
- * - public: an action the app calls before login (listed in `auth/access.ts`); the token is read when valid.
+ * - public: an action the app calls before login (listed in `auth/access.ts`); the token is read when valid;
+ * - page: a page the in-app browser loads (listed in `auth/access.ts`): no tenant, no token.
  */
 export type Route =
   | { method: HttpMethod; path: string; access: 'member'; handler: Handler<Member> }
-  | { method: HttpMethod; path: string; access: 'public'; handler: Handler<Member | null> };
+  | { method: HttpMethod; path: string; access: 'public' | 'page'; handler: Handler<Member | null> };
 
 /** A member action. */
 export function member(method: HttpMethod, path: string, handler: Handler<Member>): Route {
@@ -40,6 +41,11 @@ export function member(method: HttpMethod, path: string, handler: Handler<Member
 /** An action the app calls before login. */
 export function publicAction(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
   return { method, path, access: 'public', handler };
+}
+
+/** A page that the in-app browser loads without the app's headers. */
+export function pageRoute(method: HttpMethod, path: string, handler: Handler<Member | null>): Route {
+  return { method, path, access: 'page', handler };
 }
 
 export type RouteMatch =
@@ -87,6 +93,11 @@ export class Router {
       if ((route.access === 'public') !== isPublicAction(route.path)) {
         throw new Error(
           `${route.method} ${route.path}: access '${route.access}' does not match the public list`,
+        );
+      }
+      if ((route.access === 'page') !== isPageRoute(route.path)) {
+        throw new Error(
+          `${route.method} ${route.path}: access '${route.access}' does not match the page list`,
         );
       }
     }

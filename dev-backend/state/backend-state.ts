@@ -28,6 +28,8 @@ export interface Order {
   tranxId: number;
   /** The card-wallet reference number of the order. */
   referenceNo: string;
+  /** Known only to the bank pages of this order: their payment form carries it. */
+  bankaAnahtari: string;
   paid: boolean;
   /** The branch's e-wallet discount is applied to what is left to pay. */
   indirimUygulandi: boolean;

@@ -3,10 +3,20 @@ import { addDays, addMinutes, at, isoText } from './dates.ts';
 import { buildMatLayout, takenPlaces, type MatLayout } from './mat-layout.ts';
 import { solidPng, type Rgb } from './png.ts';
 
+/** The branch's virtual POS: who runs it, which bank or gateway, and whether cards are taken at all. */
+export interface SanalPosAyari {
+  /** 1 a bank's own POS, 2 Paratika, 3 TurkPara, 4 the card wallet. */
+  sanalPosEntegrator: number;
+  /** 5 Iyzico, 19 Paratika, 20 the UPC gateway, or another bank's number. */
+  bankaTuru: number;
+  krediKartiIleOdeme: boolean;
+}
+
 export interface BranchSettings {
   subeId: number;
   /** Percent off an order paid with e-wallet credit at this branch; 0 for none. */
   krediIndirimOrani: number;
+  sanalPos: SanalPosAyari;
   /** Open for sign-up in the app. */
   kayitAcik: boolean;
   toplamGecis: number;
@@ -152,8 +162,6 @@ export interface ClubRules {
   showOnlyMusteriSube: boolean;
   rezervasyonGunSayisi: number;
   kayitOldaMevcutMusteriKontroluOlmasin: boolean;
-  /** Path on this origin that stands in for the bank's payment page. */
-  paratikaOdemeSayfasi: string;
   /** The view-flag key of the page an empty home screen opens, or the empty text. */
   defaultModuleName: string;
 }
@@ -222,7 +230,10 @@ function buildSessions(today: Date): StudioSession[] {
 /** A fresh club, its sessions and dates placed relative to `today`. */
 export function createClub(today: Date): Club {
   return {
-    branchSettings: club.branchSettings.map((settings) => ({ ...settings })),
+    branchSettings: club.branchSettings.map((settings) => ({
+      ...settings,
+      sanalPos: { ...settings.sanalPos },
+    })),
     facilities: club.facilities.map((facility) => ({ ...facility })),
     provinces: club.provinces.map((province) => ({ ...province })),
     districts: club.districts.map((district) => ({ ...district })),

@@ -1,12 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import { cartLine, type CartLine, type MemberAccount } from './account.ts';
 import type { BackendState, Order } from './backend-state.ts';
 import { CURRENCY, type BranchSettings, type Club, type Product } from './club.ts';
 import type { Member } from './seed.ts';
 import type { Outcome } from './studio.ts';
-
-/** Integrator and bank of the branches' virtual POS: a bank's own POS run by the Paratika gateway. */
-const POS_NORMAL = 1;
-const BANK_PARATIKA = 19;
 
 function fail(error: string): { ok: false; error: string } {
   return { ok: false, error };
@@ -121,6 +118,7 @@ export function createOrder(state: BackendState, account: MemberAccount, subeId:
     lines: account.cart.map((line) => ({ ...line })),
     tranxId: 770000 + number,
     referenceNo: `MP${orderRef}`,
+    bankaAnahtari: randomBytes(12).toString('hex'),
     paid: false,
     indirimUygulandi: false,
   };
@@ -160,13 +158,14 @@ export function creditDiscount(club: Club, order: Order) {
   };
 }
 
-/** What the payment page reads of an order; `paymentUrl` is where the bank's page stands. */
+/** What the payment page reads of an order; `sanalPosBilgi` is the branch's virtual POS for it. */
 export function paymentInfo(
   state: BackendState,
   member: Member,
   account: MemberAccount,
   order: Order,
-  paymentUrl: string,
+  sanalPosBilgi: unknown,
+  krediKartiIleOdeme: boolean,
 ) {
   return {
     siparisOzeti: order.lines.map((line) => ({
@@ -185,15 +184,9 @@ export function paymentInfo(
       musteriId: member.musteriID,
       krediBakiye: account.balance.krediBakiye,
     },
-    sanalPosBilgi: {
-      bankaBilgileri: {
-        sanalPosEntegrator: POS_NORMAL,
-        bankaTuru: BANK_PARATIKA,
-        posParams: [{ key: 'paymentUrl', value: paymentUrl }],
-      },
-    },
+    sanalPosBilgi,
     sozlesmeler: state.club.contracts.map((contract) => ({ ...contract })),
-    krediKartiIleOdeme: true,
+    krediKartiIleOdeme,
   };
 }
 
@@ -217,8 +210,8 @@ export function payWithCredit(state: BackendState, account: MemberAccount, order
   return { ok: true, value: toPay };
 }
 
-/** A card-wallet payment the provider has approved. */
-export function payWithWallet(account: MemberAccount, order: Order): Outcome {
+/** A card payment that the bank's page, or the card-wallet provider, has approved. */
+export function payWithCard(account: MemberAccount, order: Order): Outcome {
   if (order.paid) {
     return fail('Bu sipariş zaten ödenmiş.');
   }

@@ -66,8 +66,10 @@ async function waitUntilAnswers(url) {
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
  * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null}},
- * cancelRule?: {on, leadHours}})` changes the seed
- * (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '').
+ * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}}})`
+ * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
+ * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,
+ * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result").
  */
 export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {

@@ -33,6 +33,7 @@ import {
   DEEP_LINKS,
   DeepLinksPort,
   InAppBrowserHandlers,
+  InAppBrowserOptions,
 } from '../app/core/platform/ports';
 import {
   BRIGHTNESS,
@@ -418,12 +419,14 @@ export class FakeDeepLinks implements DeepLinksPort {
 }
 
 /**
- * Browsers: keeps every opened address in `opened`; `pageLoaded(url)` and `closeByMember()` act on
- * the open in-app page; `failure` makes the next opening reject.
+ * Browsers: keeps every opened address in `opened` (with the in-app options); `loadStart(url)`,
+ * `pageLoaded(url)` and `closeByMember()` act on the open in-app page; `failure` makes the next
+ * opening reject.
  */
 export class FakeBrowser implements BrowserPort {
-  readonly opened: { browser: 'system' | 'in-app'; url: string }[] = [];
+  readonly opened: { browser: 'system' | 'in-app'; url: string; options?: InAppBrowserOptions }[] = [];
   failure: unknown = undefined;
+  closeRequests = 0;
   private inApp: InAppBrowserHandlers | null = null;
 
   async openSystem(url: string): Promise<void> {
@@ -431,18 +434,27 @@ export class FakeBrowser implements BrowserPort {
     this.opened.push({ browser: 'system', url });
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
+  async openInApp(
+    url: string,
+    handlers: InAppBrowserHandlers = {},
+    options?: InAppBrowserOptions,
+  ): Promise<void> {
     this.throwIfFailing();
-    this.opened.push({ browser: 'in-app', url });
+    this.opened.push(options ? { browser: 'in-app', url, options } : { browser: 'in-app', url });
     this.inApp = handlers;
   }
 
   async closeInApp(): Promise<void> {
+    this.closeRequests++;
     this.closeByMember();
   }
 
   get isInAppOpen(): boolean {
     return this.inApp !== null;
+  }
+
+  loadStart(url: string): void {
+    this.inApp?.loadStarted?.(url);
   }
 
   pageLoaded(url: string): void {

@@ -461,6 +461,12 @@ const operations: Operation[] = [
   ),
   // KorvuMobile/Rezervasyon/
   row(
+    'getHizmetBilgi',
+    'GET main KorvuMobile/Rezervasyon/hizmetBilgi?hizmetId=412',
+    () => rezervasyon().getHizmetBilgi(412),
+    'envelope',
+  ),
+  row(
     'makeReservation',
     'POST main KorvuMobile/Rezervasyon/rezervasyon',
     () => rezervasyon().makeReservation(reservation),

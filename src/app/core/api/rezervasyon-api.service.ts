@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import { StatusResponse } from '../../models/api-response';
+import { ApiResponse, StatusResponse } from '../../models/api-response';
+import { CartProduct } from '../../models/cart-item';
 import { RezervasyonReq, RezervasyonSonucu } from '../../models/rezervasyon-req';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
@@ -21,6 +22,11 @@ export class RezervasyonApiService extends BaseApiService {
       controllerPrefix: 'RezervasyonUrl',
       errorService: inject(ErrorService),
     });
+  }
+
+  /** The service record that the cart adds for a paid reservation. */
+  getHizmetBilgi(hizmetId: number): Observable<ApiResponse<CartProduct>> {
+    return this.get('hizmetBilgi', { hizmetId });
   }
 
   makeReservation(body: RezervasyonReq): Observable<StatusResponse<RezervasyonSonucu>> {

@@ -30,20 +30,26 @@ describe('WebBrowser with the test hook', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it("hands the in-app page's loads and its closing to the handlers in Angular's zone", async () => {
+  it("hands the in-app page's load starts, loads and closing to the handlers in Angular's zone", async () => {
     const events: string[] = [];
     const note = (event: string) => events.push(`${event} ${NgZone.isInAngularZone() ? 'in' : 'out'}`);
     await browser.openInApp('https://pay.example/3d', {
+      loadStarted: (url) => note(`start ${url}`),
       pageLoaded: (url) => note(`load ${url}`),
       closed: () => note('closed'),
     });
     expect(testHook!.inAppBrowser.url).toBe('https://pay.example/3d');
 
+    testHook!.inAppBrowser.loadStart('https://pay.example/pay-result?isSuccess=true');
     testHook!.inAppBrowser.load('https://pay.example/pay-result?isSuccess=true');
     testHook!.inAppBrowser.close();
     testHook!.inAppBrowser.load('https://pay.example/late');
 
-    expect(events).toEqual(['load https://pay.example/pay-result?isSuccess=true in', 'closed in']);
+    expect(events).toEqual([
+      'start https://pay.example/pay-result?isSuccess=true in',
+      'load https://pay.example/pay-result?isSuccess=true in',
+      'closed in',
+    ]);
     expect(testHook!.inAppBrowser.url).toBeNull();
   });
 

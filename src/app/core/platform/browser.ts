@@ -1,60 +1,46 @@
 import { NgZone, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
-import { BrowserPort, InAppBrowserHandlers } from './ports';
+import { NativeInAppPage } from './in-app-browser';
+import { BrowserPort, InAppBrowserHandlers, InAppBrowserOptions } from './ports';
 import { testHook } from './test-hook';
 
 /** Runs each handler in Angular's zone: the plugins and the test hook call from outside it. */
 function inZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
-  const { pageLoaded, closed } = handlers;
+  const { loadStarted, pageLoaded, closed } = handlers;
   return {
+    loadStarted: loadStarted && ((url) => zone.run(() => loadStarted(url))),
     pageLoaded: pageLoaded && ((url) => zone.run(() => pageLoaded(url))),
     closed: closed && (() => zone.run(() => closed())),
   };
 }
 
-/** The system browser plugin, and the in-app browser plugin's web view. */
+/** The system browser plugin, and the native in-app browser, which reports every page-load start. */
 export class CapacitorBrowser implements BrowserPort {
   private readonly zone = inject(NgZone);
-  private listeners: Promise<PluginListenerHandle>[] = [];
+  private readonly inApp = new NativeInAppPage();
 
   async openSystem(url: string): Promise<void> {
     await Browser.open({ url });
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
-    this.removeListeners();
-    const { pageLoaded, closed } = inZone(this.zone, handlers);
-    this.listeners = [
-      InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: loaded }) => {
-        if (loaded !== undefined) {
-          pageLoaded?.(loaded);
-        }
-      }),
-      InAppBrowser.addListener('browserClosed', () => {
-        this.removeListeners();
-        closed?.();
-      }),
-    ];
-    await Promise.all(this.listeners);
-    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+  async openInApp(
+    url: string,
+    handlers: InAppBrowserHandlers = {},
+    options?: InAppBrowserOptions,
+  ): Promise<void> {
+    this.inApp.open(url, inZone(this.zone, handlers), options);
   }
 
   async closeInApp(): Promise<void> {
-    await InAppBrowser.close();
-  }
-
-  private removeListeners(): void {
-    this.listeners.forEach((listener) => void listener.then((handle) => handle.remove()));
-    this.listeners = [];
+    this.inApp.close();
   }
 }
 
 /**
- * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and
- * opens nothing; tests report the in-app page's loads and close it through `korvuTest.inAppBrowser`.
+ * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and opens
+ * no window; an in-app page of the app's own origin shows in a frame over the app, whose loads are
+ * reported, and tests report other pages' loads and close them through `korvuTest.inAppBrowser`.
  * Without the hook the address opens in a new window, which reports nothing.
  */
 export class WebBrowser implements BrowserPort {

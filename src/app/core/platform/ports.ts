@@ -164,20 +164,31 @@ export interface DeepLinksPort {
   onUrlOpen(handler: (url: string) => void): () => void;
 }
 
-/** What an in-app browser page reports; both run in Angular's zone. */
+/** What an in-app browser page reports; each runs in Angular's zone. */
 export interface InAppBrowserHandlers {
+  /** A page load starts, with the address being loaded: every hop of a redirect is reported. */
+  loadStarted?: (url: string) => void;
   /** A page finished loading, with its address. */
   pageLoaded?: (url: string) => void;
   /** The in-app browser closed, by the member or by `closeInApp()`. */
   closed?: () => void;
 }
 
+/** How the in-app browser is opened: its target and its settings (such as `toolbar`: "yes"). */
+export interface InAppBrowserOptions {
+  target: '_blank' | '_self';
+  settings: Readonly<Record<string, string>>;
+}
+
 /** The system browser, and an in-app browser over the app that reports page loads. */
 export interface BrowserPort {
   /** Hands the address to the system (the device's browser, or the app that takes the scheme). */
   openSystem(url: string): Promise<void>;
-  /** Opens the address in the in-app browser; one at a time, a new one replaces the open one. */
-  openInApp(url: string, handlers?: InAppBrowserHandlers): Promise<void>;
+  /**
+   * Opens the address in the in-app browser; one at a time, a new one replaces the open one.
+   * Without options it opens as a plain page with its toolbar.
+   */
+  openInApp(url: string, handlers?: InAppBrowserHandlers, options?: InAppBrowserOptions): Promise<void>;
   closeInApp(): Promise<void>;
 }
 

@@ -1,18 +1,24 @@
 import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, skip } from 'rxjs';
 
 import type { Duyuru } from '../../models/duyuru';
 import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import type { SeansPaketi } from '../../models/seans-paketi';
 import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
 import { SessionJoinModalsService } from '../../home/session-join/session-join-modals.service';
+import { RezervasyonApiService } from '../api/rezervasyon-api.service';
 import { DataService } from '../http/data.service';
 import { DuyurularService } from '../stores/duyurular.service';
 import { NotificationStore } from '../stores/notification.store';
 import { UserStore } from '../stores/user.store';
 import { AppLinkService } from '../../shell/push/app-link.service';
 import { TurnstileScanService } from '../../home/turnstile/turnstile-scan.service';
+import { InAppFrame } from '../../demo/in-app-frame';
+import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
+import type { RezervasyonReq } from '../../models/rezervasyon-req';
+import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
+import { SalesModalsService } from '../../sales/sales-modals.service';
 import type { InAppBrowserHandlers } from './ports';
 import {
   FacilityCall,
@@ -61,11 +67,16 @@ function createTestCalendar(): TestCalendar {
   };
 }
 
+/** Pages on the app's own origin show in a frame over the app (see `InAppFrame`); others only record. */
 function createTestInAppBrowser(): TestInAppBrowser {
   let page: { url: string; handlers: InAppBrowserHandlers } | null = null;
-  return {
+  const frame = new InAppFrame();
+  const browser: TestInAppBrowser = {
     get url(): string | null {
       return page?.url ?? null;
+    },
+    loadStart(url: string): void {
+      page?.handlers.loadStarted?.(url);
     },
     load(url: string): void {
       page?.handlers.pageLoaded?.(url);
@@ -73,12 +84,24 @@ function createTestInAppBrowser(): TestInAppBrowser {
     close(): void {
       const closing = page;
       page = null;
+      frame.remove();
       closing?.handlers.closed?.();
     },
     opened(url: string, handlers: InAppBrowserHandlers): void {
-      page = { url, handlers };
+      const opening = { url, handlers };
+      page = opening;
+      frame.show(url, {
+        loaded: (loaded) => {
+          if (page === opening) {
+            browser.loadStart(loaded);
+            browser.load(loaded);
+          }
+        },
+        closed: () => page === opening && browser.close(),
+      });
     },
   };
+  return browser;
 }
 
 /** The push provider: events reach the listeners that the app attached, as many as it attached. */
@@ -112,6 +135,18 @@ function createTestPush(): TestPush {
 }
 
 function createTestHook(): TestHook {
+  const handOvers: RezervasyonReq[] = [];
+  let watchingHandOvers = false;
+  /** Records each reservation that a payment hands on, as the booking page would receive it. */
+  const watchHandOvers = (root: Injector): void => {
+    if (!watchingHandOvers) {
+      watchingHandOvers = true;
+      root
+        .get(RezervasyonApiService)
+        .rezervasyonReq$.pipe(skip(1))
+        .subscribe((rezervasyon) => rezervasyon && handOvers.push(rezervasyon));
+    }
+  };
   const calls: FacilityCall[] = [];
   const resumeHandlers = new Set<() => void>();
   const deepLinkHandlers = new Set<(url: string) => void>();
@@ -182,6 +217,19 @@ function createTestHook(): TestHook {
     openPaketSecim({ seansPaketleri }: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined> {
       const root = app();
       return root.get(NgZone).run(() => root.get(SessionJoinModalsService).paketSecimi(seansPaketleri));
+    },
+    rezervasyonHandOvers: handOvers,
+    async openSepet(params: SepetModalParams): Promise<SepetSonucu | undefined> {
+      const root = app();
+      watchHandOvers(root);
+      const modal = await root.get(NgZone).run(() => root.get(SalesModalsService).openSepet(params));
+      return (await modal.onDidDismiss<SepetSonucu>()).data;
+    },
+    async openOdeme(params: OdemeSayfasiParams): Promise<SepetSonucu | undefined> {
+      const root = app();
+      watchHandOvers(root);
+      const modal = await root.get(NgZone).run(() => root.get(SalesModalsService).openOdeme(params));
+      return (await modal.onDidDismiss<SepetSonucu>()).data;
     },
     logout(): Promise<void> {
       const root = app();

@@ -4,6 +4,9 @@ import type { Duyuru } from '../../models/duyuru';
 import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import type { SeansPaketi } from '../../models/seans-paketi';
 import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
+import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
+import type { RezervasyonReq } from '../../models/rezervasyon-req';
+import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
 import type { DeviceCalendar, InAppBrowserHandlers } from './ports';
 import type { LockerState } from './locker';
 
@@ -55,10 +58,15 @@ export interface OpenedAddress {
   url: string;
 }
 
-/** The in-app browser as a test sees it. */
+/**
+ * The in-app browser as a test sees it. A page on the app's own origin (the dev backend's bank pages)
+ * shows in a frame over the app, whose loads are reported as a load start and a load each.
+ */
 export interface TestInAppBrowser {
   /** The address the open in-app browser was opened with, or null while none is open. */
   readonly url: string | null;
+  /** Reports that the open page starts loading `url` (each hop of a redirect is one). */
+  loadStart(url: string): void;
   /** Reports that the open page finished loading `url`. */
   load(url: string): void;
   /** Closes the in-app browser as the member would. */
@@ -190,6 +198,12 @@ export interface TestHook {
   openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined>;
   /** Opens the package picker with `seansPaketleri`; resolves to the chosen package, if any. */
   openPaketSecim(props: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined>;
+  /** Each reservation that a payment handed on (`rezervasyonReq$`) since the first `openSepet` or `openOdeme`. */
+  readonly rezervasyonHandOvers: readonly RezervasyonReq[];
+  /** Opens the cart as the selling pages do (a booking passes `rezervasyon`); resolves to its close result. */
+  openSepet(params: SepetModalParams): Promise<SepetSonucu | undefined>;
+  /** Opens the payment page as a modal of its own, as the membership pages do; resolves to its close result. */
+  openOdeme(params: OdemeSayfasiParams): Promise<SepetSonucu | undefined>;
   /** Logs the member out as the app does (`UserStore.clearUser`); resolves once the session is cleared. */
   logout(): Promise<void>;
   /** Follows the in-app link that opens the feedback modal for the feedback type `turID`. */

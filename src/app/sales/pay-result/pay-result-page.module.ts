@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
+import { SonucPanelComponent } from '../sonuc-panel/sonuc-panel.component';
 import { PayResultPageRoutingModule } from './pay-result-page-routing.module';
 import { PayResultComponent } from './pay-result.component';
 
 @NgModule({
-  imports: [SharedModule, PayResultPageRoutingModule],
+  imports: [
+    PayResultPageRoutingModule,
+    TranslatePipe,
+    SonucPanelComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [PayResultComponent],
 })
 export class PayResultPageModule {}

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { YeniSatisComponent } from './yeni-satis.component';
-
+/** Imported by the root as well, so "/yeni-satis" answers there too; the page's code loads on first use. */
 const routes: Routes = [
   { path: '', redirectTo: 'yeni-satis', pathMatch: 'full' },
-  { path: 'yeni-satis', component: YeniSatisComponent },
+  {
+    path: 'yeni-satis',
+    loadChildren: () => import('./yeni-satis-page.module').then((m) => m.YeniSatisPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { YeniSatisRoutingModule } from './yeni-satis-routing.module';
-import { YeniSatisComponent } from './yeni-satis.component';
 
+/** The product sale: its routes; the page, its two modals and the search pipe are `YeniSatisPageModule`. */
 @NgModule({
-  imports: [SharedModule, YeniSatisRoutingModule],
-  declarations: [YeniSatisComponent],
+  imports: [YeniSatisRoutingModule],
 })
 export class YeniSatisModule {}
