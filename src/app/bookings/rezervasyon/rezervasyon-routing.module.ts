@@ -1,17 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RezervasyonComponent } from './rezervasyon.component';
-import { RezervasyonlarimComponent } from './rezervasyonlarim/rezervasyonlarim.component';
-import { RezervasyonDetayComponent } from './rezervasyon-detay/rezervasyon-detay.component';
-
+// The root imports this module for its root addresses too ("/rezervasyonlarim",
+// "/rezervasyonDetay/<id>/<origin>"): the pages load on first use either way.
 const routes: Routes = [
-  { path: '', component: RezervasyonComponent },
-  { path: 'rezervasyonlarim', component: RezervasyonlarimComponent, pathMatch: 'full' },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadComponent: () => import('./rezervasyon.component').then((m) => m.RezervasyonComponent),
+  },
+  {
+    path: 'rezervasyonlarim',
+    pathMatch: 'full',
+    loadComponent: () =>
+      import('./rezervasyonlarim/rezervasyonlarim.component').then((m) => m.RezervasyonlarimComponent),
+  },
   {
     path: 'rezervasyonDetay/:hizmetID/:hizmetTurID',
-    component: RezervasyonDetayComponent,
     pathMatch: 'full',
+    loadComponent: () =>
+      import('./rezervasyon-detay/rezervasyon-detay.component').then((m) => m.RezervasyonDetayComponent),
   },
 ];
 

@@ -35,7 +35,12 @@ import { genericError } from '../../core/errors/shown-message';
 import { LangService } from '../../core/lang.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { pageAction } from '../../core/overlay/page-action';
-import { HizmetGrubu, HizmetKokeni, RezervasyonHizmeti, RezervasyonModel } from '../../models/rezervasyon-hizmet';
+import {
+  HizmetGrubu,
+  HizmetKokeni,
+  RezervasyonHizmeti,
+  RezervasyonModel,
+} from '../../models/rezervasyon-hizmet';
 import { HizmetKartiComponent } from './hizmet-karti/hizmet-karti.component';
 import { RezervasyonIstekleriService } from './rezervasyon-istekleri.service';
 import {
@@ -173,14 +178,15 @@ export class RezervasyonComponent {
   }
 
   protected rezervasyonDetay(hizmet: RezervasyonHizmeti, koken: HizmetKokeni): void {
-    void this.navController.navigateForward(`/app/rezervasyonlarim/rezervasyonDetay/${hizmet.hizmetID}/${koken}`);
+    void this.navController.navigateForward(
+      `/app/rezervasyonlarim/rezervasyonDetay/${hizmet.hizmetID}/${koken}`,
+    );
   }
 
   protected async aciklamaModal(hizmet: RezervasyonHizmeti): Promise<void> {
     await this.aciklama.run('aciklamaModal', async () => {
-      const { RezervasyonAciklamaModalComponent } = await import(
-        './rezervasyon-aciklama-modal/rezervasyon-aciklama-modal.component'
-      );
+      const { RezervasyonAciklamaModalComponent } =
+        await import('./rezervasyon-aciklama-modal/rezervasyon-aciklama-modal.component');
       const modal = await this.modalController.create({
         component: RezervasyonAciklamaModalComponent,
         componentProps: { rezervasyon: hizmet },

@@ -1,5 +1,10 @@
 import { filterByName } from '../../core/utils/text-match';
-import { HizmetGrubu, HizmetKokeni, RezervasyonHizmeti, RezervasyonModel } from '../../models/rezervasyon-hizmet';
+import {
+  HizmetGrubu,
+  HizmetKokeni,
+  RezervasyonHizmeti,
+  RezervasyonModel,
+} from '../../models/rezervasyon-hizmet';
 
 /** The group filter's entry for all groups. */
 export const tumGruplar = -1;
@@ -51,7 +56,11 @@ export interface GosterilenListeler {
   satinAlinabilir: readonly RezervasyonHizmeti[];
 }
 
-export function gosterilenListeler(model: RezervasyonModel, grupId: number, arama: string): GosterilenListeler {
+export function gosterilenListeler(
+  model: RezervasyonModel,
+  grupId: number,
+  arama: string,
+): GosterilenListeler {
   const ada = (hizmet: RezervasyonHizmeti) => hizmet.hizmetAdi;
   return {
     satinAlinmis: filterByName(servisFiltrele(model, grupId), arama, ada),

@@ -32,7 +32,16 @@ import {
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import { AsyncPipe } from '@angular/common';
-import { BehaviorSubject, EMPTY, Observable, Subject, catchError, firstValueFrom, map, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  firstValueFrom,
+  map,
+  switchMap,
+} from 'rxjs';
 
 import { ApiRefusal } from '../../core/api/api-answer';
 import { SharedApiService } from '../../core/api/shared-api.service';
@@ -63,9 +72,7 @@ import { SeansMeetingInfo } from '../../models/zoom-sablon';
 import { StudyoDersModalsService } from './studyo-ders-modals.service';
 import {
   KartEylemi,
-  GunEtiketi,
   egitmenResmi,
-  gunEtiketi,
   haftaSorgusu,
   iptalIstegi,
   iptalReddi,
@@ -78,7 +85,7 @@ import {
   seansIdleri,
   takvimOgesi,
 } from './studyo-ders.logic';
-import { gunMetni, saatMetni, serverMoment } from '../tarih';
+import { GunEtiketi, gunEtiketi, gunMetni, saatMetni, serverMoment } from '../tarih';
 import { ZoomHelperService } from './zoom-helper.service';
 
 /** The server's word for a cancel after the cut-off. */
@@ -179,7 +186,12 @@ export class StudyoDersComponent {
 
   constructor() {
     addIcons({ informationCircleOutline, peopleOutline, timeOutline });
-    this.loads.pipe(switchMap(() => this.getData()), takeUntilDestroyed()).subscribe();
+    this.loads
+      .pipe(
+        switchMap(() => this.getData()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
     this.meetingLoads
       .pipe(
         switchMap((ids) =>
@@ -401,7 +413,11 @@ export class StudyoDersComponent {
         return;
       }
       cevap = await this.istek.run('paketleDerseKatil', () =>
-        this.studyoDersApi.paketleDerseKatil({ ...istek, dersId: paket.servisID, planSatisId: paket.planSatisID }),
+        this.studyoDersApi.paketleDerseKatil({
+          ...istek,
+          dersId: paket.servisID,
+          planSatisId: paket.planSatisID,
+        }),
       );
     } else {
       cevap = await this.istek.run('derseKatil', () => this.studyoDersApi.derseKatil(istek));
@@ -413,7 +429,11 @@ export class StudyoDersComponent {
   }
 
   /** The join's result modal; after a success the card offers the cancel and then the calendar. */
-  private async katildi(seans: StudyoSeans, mat: MatSecimSonucu | null, cevap: ApiResponse<unknown>): Promise<void> {
+  private async katildi(
+    seans: StudyoSeans,
+    mat: MatSecimSonucu | null,
+    cevap: ApiResponse<unknown>,
+  ): Promise<void> {
     const isSucces = !cevap.hasError;
     if (isSucces) {
       this.sendZoomNotification(seans);

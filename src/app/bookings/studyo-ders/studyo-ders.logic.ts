@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { addDays, format } from 'date-fns';
 
 import { cancelLeadHours } from '../../core/utils/cancel-lead-time';
@@ -85,7 +84,9 @@ export function kontenjanGosterilir(seans: StudyoSeans, kontenjanBayragi: boolea
     return false;
   }
   const yalnizDoluyken = [4, StudyoDersIslem.BeklemeListesineKatil, StudyoDersIslem.BeklemeListesindenAyril];
-  return !yalnizDoluyken.includes(seans.rezervasyonDurumID) || seans.katilimciSayisi === seans.onlineKontenjan;
+  return (
+    !yalnizDoluyken.includes(seans.rezervasyonDurumID) || seans.katilimciSayisi === seans.onlineKontenjan
+  );
 }
 
 /** The session's mat layout id when places are picked on one, else null. */
@@ -147,7 +148,11 @@ export function iptalReddi(seans: StudyoSeans, params: RezervasyonParams | null,
     return { msg: 'Dashboard.Rezervasyon.IptalEdilemezUyari' };
   }
   const sure = params?.studyoDersIptalEdilebilecekSure;
-  if (params?.studyoDersIptallerindeSureKullanimi === true && typeof sure === 'number' && sure >= cancelLeadHours(start, now)) {
+  if (
+    params?.studyoDersIptallerindeSureKullanimi === true &&
+    typeof sure === 'number' &&
+    sure >= cancelLeadHours(start, now)
+  ) {
     return { msg: 'Dashboard.Rezervasyon.IptalEdilemezUyari' };
   }
   const saat = iptalSaati(params);
@@ -182,30 +187,6 @@ export function takvimOgesi(seans: StudyoSeans): CalendarItem | null {
 /** The session ids of every day, in order. */
 export function seansIdleri(gunler: readonly { dersler: readonly StudyoSeans[] }[]): number[] {
   return gunler.flatMap((gun) => gun.dersler.map((seans) => seans.seansID));
-}
-
-/** The three lines of a day tab: month and weekday by name in `lang`, the day of the month as a number. */
-export interface GunEtiketi {
-  ay: string;
-  gun: string;
-  haftaGunu: string;
-}
-
-/** A name of `moment` in `lang`; empty when the language's names are not loaded. */
-function adla(moment: Date, pattern: string, lang: string): string {
-  try {
-    return formatDate(moment, pattern, lang);
-  } catch {
-    return '';
-  }
-}
-
-export function gunEtiketi(tarih: string, lang: string): GunEtiketi {
-  const moment = serverMoment(tarih);
-  if (!moment) {
-    return { ay: '', gun: '', haftaGunu: '' };
-  }
-  return { ay: adla(moment, 'MMM', lang), gun: format(moment, 'dd'), haftaGunu: adla(moment, 'EEE', lang) };
 }
 
 const hexRenk = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;

@@ -72,7 +72,9 @@ export class StudyoDerslerimComponent {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const outcome = await this.yukleme.run('StudyoDerslerimComponent', () => this.studyoDersApi.getStudyoDerslerim());
+    const outcome = await this.yukleme.run('StudyoDerslerimComponent', () =>
+      this.studyoDersApi.getStudyoDerslerim(),
+    );
     if (outcome.status === 'done') {
       this.dersler = outcome.value.map((kayit) => {
         const an = serverMoment(kayit.servisSaati);
