@@ -1,4 +1,4 @@
-import type { MemberAccount, MemberPackage, Reservation } from './account.ts';
+import type { CartLine, MemberAccount, MemberPackage, Reservation } from './account.ts';
 import type { BackendState } from './backend-state.ts';
 import type { Club, ReservableService } from './club.ts';
 import { addDays, addMinutes, at, isoText, startOfDay } from './dates.ts';
@@ -149,4 +149,31 @@ export function serviceSlots(state: BackendState, query: SlotQuery) {
     return staff ? [{ personelID: staff.personelID, adiSoyadi: staff.adiSoyadi }] : [];
   });
   return { days, hizmetPersoneli };
+}
+
+/** Days in which a service bought in the shop is to be booked. */
+const BOUGHT_SERVICE_DAYS = 90;
+
+/**
+ * A paid order's service lines (`hizmetTurId` 2) become packages of the member, one use per unit:
+ * a booking takes a use, and a use that no booking took stays a bought service.
+ */
+export function grantBoughtServices(account: MemberAccount, lines: readonly CartLine[], now: Date): void {
+  for (const line of lines.filter((l) => l.hizmetTurId === SERVICE_PRODUCT && l.adet > 0)) {
+    const planSatisID = Math.max(88000, ...account.packages.map((item) => item.planSatisID)) + 1;
+    account.packages.push({
+      planSatisID,
+      planSatisHizmetAdi: line.hizmetAdi,
+      hizmetSatisHizmetAdi: line.hizmetAdi,
+      hizmetTurID: SERVICE_PRODUCT,
+      hizmetTurId: SERVICE_PRODUCT,
+      hizmetId: line.hizmetId,
+      toplamAdet: line.adet,
+      kalanAdet: line.adet,
+      paketOmruIcindeSinirsizKullanim: false,
+      studyoDersSinirsizLimiti: 0,
+      sonKullanmaTarihi: addDays(startOfDay(now), BOUGHT_SERVICE_DAYS),
+      dersIdleri: [],
+    });
+  }
 }

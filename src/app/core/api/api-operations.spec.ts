@@ -34,6 +34,7 @@ import { SignupApiService } from './signup-api.service';
 import { StudyoDersApiService } from './studyo-ders-api.service';
 import { UyeOlcumAPIService } from './uye-olcum-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
+import { ZoomAPIService } from './zoom-api.service';
 
 /** The main server is another host than the payment server here, so the two cannot be confused. */
 const main = 'https://main.example/api/';
@@ -147,6 +148,39 @@ const studioWeek = {
   subeId: 1,
   gunBaslangicTarihi: '05.03.2024',
 };
+const studioSession = {
+  seansID: 3,
+  dersID: 9,
+  dersAdi: 'Yoga',
+  egitmenID: 4,
+  baslangicSaati: '2024-03-05T09:00:00',
+  bitisSaati: '2024-03-05T10:00:00',
+  katilimciSayisi: 1,
+  onlineKontenjan: 10,
+  rezervasyonDurumID: 2,
+  cinsiyetTercihi: 0,
+  studyoDersSeansMatSecimID: null,
+  dersAciklama: null,
+};
+const studioData = {
+  gunler: [{ tarih: '2024-03-05T00:00:00', dersler: [studioSession] }],
+  rezervasyonParams: {
+    studyoDersIptallerindeSureKullanimi: true,
+    studyoDersIptalEdilebilecekSure: 2,
+    iptalYapamamaSaati: '',
+  },
+  showOnlyMusteriSube: false,
+};
+const zoomSablon = {
+  UyariKodu: '0031',
+  MailGonderimi: true,
+  SMSGonderimi: false,
+  AmazonPushMesajGonderimi: true,
+  MailMusteriMektupID: 1,
+  SMSMusteriMektupID: 2,
+  AmazonPushMesajMektupID: 4,
+};
+
 /** 1 March 2024, 09:05 local time: sent as "01.03.2024 09:05". */
 const moment = new Date(2024, 2, 1, 9, 5);
 const momentQuery = '01.03.2024%2009%3A05';
@@ -321,6 +355,7 @@ const push = () => TestBed.inject(PushApiService);
 const shared = () => TestBed.inject(SharedApiService);
 const studyo = () => TestBed.inject(StudyoDersApiService);
 const olcumler = () => TestBed.inject(UyeOlcumAPIService);
+const zoom = () => TestBed.inject(ZoomAPIService);
 
 const operations: Operation[] = [
   // Authenticate/
@@ -726,8 +761,18 @@ const operations: Operation[] = [
     ),
   ),
   // KorvuMobile/shared/
-  row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),
-  row('getTesisler', 'GET main KorvuMobile/shared/tesisler', () => shared().getTesisler(), 'envelope'),
+  row(
+    'getUserSubeler',
+    'GET main KorvuMobile/shared/subeler',
+    () => shared().getUserSubeler(),
+    checkedEnvelope('KorvuMobile/shared/subeler', [sube], null, sube, [{ id: '1', name: 'Kadıköy' }]),
+  ),
+  row(
+    'getTesisler',
+    'GET main KorvuMobile/shared/tesisler',
+    () => shared().getTesisler(),
+    checkedEnvelope('KorvuMobile/shared/tesisler', [{ id: 12, name: 'Stüdyo', subeId: 1 }], null, [sube]),
+  ),
   row(
     'getIller',
     'GET main KorvuMobile/shared/iller',
@@ -744,7 +789,15 @@ const operations: Operation[] = [
     'getPersonelResim',
     'GET main KorvuMobile/shared/personelResim?personelId=4',
     () => shared().getPersonelResim(4),
-    'envelope',
+    [
+      ...checkedEnvelope('KorvuMobile/shared/personelResim', { resim: 'AAA', mimeType: 'image/png' }, null, {
+        resim: 7,
+      }),
+      {
+        answer: ok({ resim: null, mimeType: null }),
+        gives: { values: [ok({ resim: null, mimeType: null })] },
+      },
+    ],
   ),
   row(
     'checkHes, no body',
@@ -801,7 +854,11 @@ const operations: Operation[] = [
     'getLOParametreler',
     'GET main KorvuMobile/shared/loParametreler',
     () => shared().getLOParametreler(),
-    'bare',
+    checkedBare(
+      'KorvuMobile/shared/loParametreler',
+      [{ showOnlyMusteriSube: true, rezervasyonGunSayisi: 7 }, {}],
+      [null, [], 'x', { showOnlyMusteriSube: 'true' }],
+    ),
   ),
   // KorvuMobile/StudyoDers/
   row(
@@ -809,20 +866,30 @@ const operations: Operation[] = [
     'GET main KorvuMobile/StudyoDers/studyoDersData?baslangicTarihi=04.03.2024&bitisTarihi=10.03.2024' +
       '&dersId=-1&egitmentId=-1&subeId=1&gunBaslangicTarihi=05.03.2024',
     () => studyo().getStudyoDersData(studioWeek),
-    'unboxed',
+    [
+      { answer: ok(studioData), gives: { values: [studioData] } },
+      { answer: refused, gives: { failure: 'A\nB' } },
+      ...[
+        null,
+        ok(null),
+        ok({ ...studioData, gunler: null }),
+        ok({ ...studioData, rezervasyonParams: null }),
+        ok({ ...studioData, gunler: [{ tarih: '2024-03-05T00:00:00', dersler: [{ seansID: '1' }] }] }),
+      ].map((answer) => ({ answer, gives: wrongShape('KorvuMobile/StudyoDers/studyoDersData') })),
+    ],
   ),
   row(
     'seansIptal',
     'POST main KorvuMobile/StudyoDers/dersIptal',
     () => studyo().seansIptal(classCancel),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/dersIptal', 2, null, '2'),
     classCancel,
   ),
   row(
     'derseKatil',
     'POST main KorvuMobile/StudyoDers/dersKatil',
     () => studyo().derseKatil(classJoin),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/dersKatil', true),
     classJoin,
   ),
   row(
@@ -851,34 +918,81 @@ const operations: Operation[] = [
     'getStudyoDerslerim',
     'GET main KorvuMobile/StudyoDers/StudyoDerslerim',
     () => studyo().getStudyoDerslerim(),
-    'bare',
+    checkedBare(
+      'KorvuMobile/StudyoDers/StudyoDerslerim',
+      [[{ personel: 'P', servis: 'S', planSatisDurumuID: 2, servisSaati: '2024-03-05T09:00:00' }], []],
+      [null, refused, [3], [{ servisSaati: 5 }]],
+    ),
   ),
   row(
     'getSeansPaketleri',
     'GET main KorvuMobile/StudyoDers/dersPaketleri?hizmetId=9',
     () => studyo().getSeansPaketleri({ hizmetId: 9 }),
-    'bare',
+    checkedBare(
+      'KorvuMobile/StudyoDers/dersPaketleri',
+      [[{ hizmetAdi: 'P', planSatisID: 4, servisID: 9 }], []],
+      [null, refused, [{ hizmetAdi: 'P', planSatisID: '4', servisID: 9 }]],
+    ),
   ),
   row(
     'paketleDerseKatil',
     'POST main KorvuMobile/StudyoDers/paketleDerseKatil',
     () => studyo().paketleDerseKatil(classJoinWithPackage),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/paketleDerseKatil', true),
     classJoinWithPackage,
   ),
   row(
     'beklemeListesineKatil',
     'POST main KorvuMobile/StudyoDers/beklemeListesineKatil',
     () => studyo().beklemeListesineKatil({ dersID: 9, seansID: 3, musteriID: 5 }),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/beklemeListesineKatil', true),
     { dersID: 9, seansID: 3, musteriID: 5 },
   ),
   row(
     'beklemeListesindenAyril',
     'POST main KorvuMobile/StudyoDers/beklemeListesindenAyril',
     () => studyo().beklemeListesindenAyril({ seansID: 3, musteriID: 5 }),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/beklemeListesindenAyril', true),
     { seansID: 3, musteriID: 5 },
+  ),
+  // the meeting controller, by literal paths
+  row(
+    'getZoomSablonData, by alert code',
+    'GET main Zoom/Korvu/SablonBilgileri',
+    () => zoom().getZoomSablonData(),
+    [
+      {
+        answer: [zoomSablon, { ...zoomSablon, MailMusteriMektupID: 9 }, { ...zoomSablon, UyariKodu: '0032' }],
+        gives: {
+          values: [
+            new Map([
+              ['0031', { ...zoomSablon, MailMusteriMektupID: 9 }],
+              ['0032', { ...zoomSablon, UyariKodu: '0032' }],
+            ]),
+          ],
+        },
+      },
+      { answer: [], gives: { values: [new Map()] } },
+      ...[null, refused, [{ ...zoomSablon, MailGonderimi: 'true' }], [{ UyariKodu: '0031' }]].map(
+        (answer) => ({
+          answer,
+          gives: wrongShape('Zoom/Korvu/SablonBilgileri'),
+        }),
+      ),
+    ],
+  ),
+  row(
+    'getSeansMeetingInfos, aligned with the ids',
+    'GET main Zoom/Korvu?seansIds=12%2C15%2C40',
+    () => zoom().getSeansMeetingInfos([12, 15, 40]),
+    [
+      {
+        answer: [{ joinUrl: 'u12' }, null, { joinUrl: 'u40' }],
+        gives: { values: [[{ joinUrl: 'u12' }, null, { joinUrl: 'u40' }]] },
+      },
+      { answer: null, gives: { values: [[]] } },
+      ...[refused, [{ joinUrl: 5 }], 'u'].map((answer) => ({ answer, gives: wrongShape('Zoom/Korvu') })),
+    ],
   ),
 ];
 
