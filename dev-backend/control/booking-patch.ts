@@ -1,7 +1,8 @@
 import { badRequest } from '../http/envelopes.ts';
 import { isRecord } from '../http/validate.ts';
 import type { Backend } from '../backend.ts';
-import { addMinutes } from '../state/dates.ts';
+import { accountOf, memberByUserName } from '../state/backend-state.ts';
+import { addDays, addMinutes } from '../state/dates.ts';
 import { classOf, sessionById } from '../state/studio.ts';
 
 /** The club's booking settings and studio sessions that a test may change. */
@@ -20,6 +21,11 @@ export interface BookingPatch {
   };
   /** By session id: a new start (an ISO moment; the end follows the class's length) and places taken. */
   studioSessions?: Record<string, { startsAt?: string; katilimciSayisi?: number }>;
+  /** By user name: class packages added to the member's, each paying for the listed classes. */
+  studioPackages?: Record<
+    string,
+    { hizmetId: number; hizmetSatisHizmetAdi: string; dersIdleri: number[]; kalanAdet: number }[]
+  >;
 }
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -46,6 +52,7 @@ export function readBookingPatch(backend: Backend, patch: Record<string, unknown
     showOnlyMusteriSube,
     rezervasyonParams,
     studioSessions,
+    studioPackages,
   } = patch;
   check(optional(hesKoduEntegrasyonuVar, isBool), 'hesKoduEntegrasyonuVar must be true or false.');
   check(optional(showOnlyMusteriSube, isBool), 'showOnlyMusteriSube must be true or false.');
@@ -78,6 +85,28 @@ export function readBookingPatch(backend: Backend, patch: Record<string, unknown
     },
   );
 
+  check(optional(studioPackages, isRecord), 'studioPackages must be an object keyed by user name.');
+  const packageChanges = Object.entries((studioPackages ?? {}) as Record<string, unknown>).map(
+    ([name, list]) => {
+      const member = memberByUserName(backend.state, name);
+      check(
+        !!member &&
+          Array.isArray(list) &&
+          list.every(
+            (item) =>
+              isRecord(item) &&
+              isCount(item['hizmetId']) &&
+              typeof item['hizmetSatisHizmetAdi'] === 'string' &&
+              Array.isArray(item['dersIdleri']) &&
+              item['dersIdleri'].every(isCount) &&
+              isCount(item['kalanAdet']),
+          ),
+        `Unknown member ${name}, or packages without hizmetId, hizmetSatisHizmetAdi, dersIdleri and kalanAdet.`,
+      );
+      return { account: accountOf(backend.state, member!), list: list as Record<string, unknown>[] };
+    },
+  );
+
   return () => {
     const { rules } = club;
     rules.hesKoduEntegrasyonuVar =
@@ -98,6 +127,26 @@ export function readBookingPatch(backend: Backend, patch: Record<string, unknown
         session.bitis = addMinutes(start, classOf(club, session).dersSuresi);
       }
       session.katilimciSayisi = katilimciSayisi ?? session.katilimciSayisi;
+    }
+    for (const { account, list } of packageChanges) {
+      for (const item of list) {
+        const kalanAdet = item['kalanAdet'] as number;
+        const name = item['hizmetSatisHizmetAdi'] as string;
+        account.packages.push({
+          planSatisID: Math.max(88000, ...account.packages.map((p) => p.planSatisID)) + 1,
+          planSatisHizmetAdi: name,
+          hizmetSatisHizmetAdi: name,
+          hizmetTurID: 3,
+          hizmetTurId: 64,
+          hizmetId: item['hizmetId'] as number,
+          toplamAdet: kalanAdet,
+          kalanAdet,
+          paketOmruIcindeSinirsizKullanim: false,
+          studyoDersSinirsizLimiti: 0,
+          sonKullanmaTarihi: addDays(backend.state.today, 30),
+          dersIdleri: [...(item['dersIdleri'] as number[])],
+        });
+      }
     }
   };
 }
