@@ -23,3 +23,4 @@ export { screenshot, screenshotDir } from './screenshot.mjs';
 export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';
 export { translation } from './translations.mjs';
 export { fieldDirection, notLeftToRight } from './reading-order.mjs';
+export { bankPage, closeResult, startCardPayment } from './payment.mjs';

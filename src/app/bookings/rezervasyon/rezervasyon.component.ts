@@ -157,8 +157,11 @@ export class RezervasyonComponent {
     setTimeout(() => void this.searchbar?.setFocus());
   }
 
+  /** Closing the search bar shows the whole lists again. */
   protected aramayiKapat(): void {
     this.aramaAcik = false;
+    this.searchText = '';
+    this.goster();
   }
 
   protected searchRezervasyon(event: SearchbarCustomEvent): void {

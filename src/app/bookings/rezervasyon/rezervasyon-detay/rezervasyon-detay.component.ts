@@ -24,7 +24,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
-import { EMPTY, Observable, Subject, catchError, firstValueFrom, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, firstValueFrom, skip, switchMap, tap } from 'rxjs';
 
 import { RezervasyonApiService } from '../../../core/api/rezervasyon-api.service';
 import { SharedApiService } from '../../../core/api/shared-api.service';
@@ -163,10 +163,12 @@ export class RezervasyonDetayComponent {
         takeUntilDestroyed(),
       )
       .subscribe();
+    // another booking address on this page (a link, a push message) enters it anew
+    this.route.paramMap.pipe(skip(1), takeUntilDestroyed()).subscribe(() => this.ionViewWillEnter());
     this.odenenler
       .sayfaninRezervasyonlari(this)
       .pipe(takeUntilDestroyed())
-      .subscribe((req) => void this.rezervasyonYap(req, this.odenenRezervasyon));
+      .subscribe((req) => void this.rezervasyonYap(req, this.odenenRezervasyon, true));
   }
 
   ionViewWillEnter(): void {
@@ -383,7 +385,7 @@ export class RezervasyonDetayComponent {
       return;
     }
     this.isRendered = false;
-    await this.rezervasyonYap(req, this.rezervasyon);
+    await this.rezervasyonYap(req, this.rezervasyon, false);
   }
 
   /** A service to buy goes to the cart with its reservation; the payment hands it back to this page. */
@@ -400,8 +402,11 @@ export class RezervasyonDetayComponent {
     });
   }
 
-  /** Books the reservation and tells the outcome; a booking reloads the slots. */
-  private async rezervasyonYap(req: RezervasyonReq, action: PageAction): Promise<void> {
+  /**
+   * Books the reservation and tells the outcome; a booking reloads the slots. A paid reservation that
+   * is not booked is recorded too: its unit stays with the member as a bought service.
+   */
+  private async rezervasyonYap(req: RezervasyonReq, action: PageAction, odenen: boolean): Promise<void> {
     const outcome = await action.run('rezervasyonYap', () => this.rezervasyonApi.makeReservation(req));
     if (outcome.status === 'ignored') {
       return;
@@ -410,6 +415,10 @@ export class RezervasyonDetayComponent {
     const sonuc = outcome.status === 'done' ? rezervasyonSonucu(outcome.value) : ({ tur: 'hata' } as const);
     if (outcome.status === 'failed') {
       this.errorHandler.handleError(outcome.error);
+    }
+    if (odenen && sonuc.tur !== 'yapildi') {
+      const answer = outcome.status === 'done' ? outcome.value : outcome.error;
+      this.errorService.addError('detay.component rezervasyonYap', { rezervasyon: req, answer });
     }
     if (sonuc.tur === 'hata') {
       await this.info(genericError);

@@ -1,0 +1,476 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  bankPage,
+  closeResult,
+  notLeftToRight,
+  openAsMember,
+  openFromMenu,
+  screenshot,
+  shownAlert,
+  skipUnlessBuilt,
+  startCardPayment,
+  tenantKey,
+  translation,
+  useBackend,
+  waitForPath,
+  waitForShownTitle,
+} from './support/index.mjs';
+
+const tr = (key) => translation('trTR', key);
+const REZ = 'KorvuMobile/Rezervasyon';
+const SLOTS = `${REZ}/GetRezervasyonHizmetBilgileri`;
+const BOOK = `${REZ}/rezervasyon`;
+const GATE = ['GET KorvuMobile/shared/hesKoduEntegrasyonuVar', 'POST KorvuMobile/shared/checkHes'];
+const TIME_WINDOW = 'GET KorvuMobile/shared/rezervasyonSaatKontrol';
+
+/** The backend's day (it runs in Europe/Istanbul) `days` from today: its ISO day and "dd.MM.yyyy". */
+function backendDay(days) {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day + days));
+  const iso = date.toISOString().slice(0, 10);
+  return { iso, text: `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}` };
+}
+
+const requested = async (backend, path) =>
+  (await backend.control.requests()).filter((request) => request.path === path);
+const calls = async (backend) => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+
+/** Taps a dialog's button by its text and waits until the dialog has gone. */
+async function tap({ alert }, key) {
+  await alert.getByRole('button', { name: tr(key) }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const serviceCard = (page, hizmetID) =>
+  page.locator(`rezervasyon hizmet-karti ion-card[data-hizmet="${hizmetID}"]`);
+/** The booking page on top. */
+const detail = (page) => page.locator('rezervasyon-detay.ion-page:not(.ion-page-hidden)').last();
+/** The slot tile of day `days` (a tab of the booking page) at `time` ("HH:mm"). */
+const slot = (page, days, time) =>
+  detail(page).locator(`ion-button.saat[data-baslangic="${backendDay(days).iso}T${time}:00"]`);
+
+/** The service list opened from the menu, its cards on screen. */
+async function openList(t, backend, options = {}) {
+  const opened = await openAsMember(t, backend, options);
+  const lang = options.locale === 'ar-SA' ? 'arSA' : 'trTR';
+  await openFromMenu(opened.page, translation(lang, 'Menuler.menu_rezervasyonlarim'));
+  await waitForPath(opened.page, '/app/rezervasyonlarim');
+  await opened.page.locator('rezervasyon hizmet-karti').first().waitFor();
+  return opened;
+}
+
+/** The booking page of a service of the list, shown at day `days`. */
+async function openBooking(page, backend, hizmetID, { days = 1, tab = 'paketlerim' } = {}) {
+  if (tab === 'servisler') {
+    await page.locator('rezervasyon ion-segment-button[value="servisler"]').click();
+  }
+  await serviceCard(page, hizmetID).locator('button.ac').click();
+  await detail(page).locator('ion-button.saat').first().waitFor();
+  await showDay(page, backend, days);
+}
+
+/** Shows the tab of day `days` and waits for its slots. */
+async function showDay(page, backend, days) {
+  const before = (await requested(backend, SLOTS)).length;
+  const button = detail(page).locator('ion-segment-button').nth(days);
+  if ((await button.getAttribute('aria-selected')) !== 'true') {
+    await button.click();
+    await waitForCount(backend, SLOTS, before + 1);
+  }
+  await detail(page).locator('ion-segment-content').nth(days).locator('ion-button.saat').first().waitFor();
+}
+
+/** Waits until the backend has logged `count` requests to `path`; gives them. */
+async function waitForCount(backend, path, count, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const made = await requested(backend, path);
+    if (made.length >= count) {
+      return made;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${count} requests to ${path}, saw ${made.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A member action straight to the backend, as another device of the member would make it. */
+async function api(backend, token, route, body) {
+  const [method, path] = route.split(' ');
+  const response = await fetch(new URL(`api/${path}`, backend.url), {
+    method,
+    headers: {
+      'korvu-tenant': tenantKey,
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** The cart of a paid slot, confirmed and paid on the bank page; the result closed. */
+async function payTheCart(page) {
+  await page.locator('cart ion-card.cart-line[data-hizmet-id="420"]').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+  await page.locator('cart .approve-cart').click();
+  await startCardPayment(page);
+  await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();
+  await closeResult(page, 'Sonuc.Success.Title');
+}
+
+describe('service reservations', { skip: skipUnlessBuilt }, () => {
+  const backend = useBackend();
+
+  test('the list: bought and free services by group, services to buy, the search, the rules and my reservations', async (t) => {
+    const { page, guard } = await openList(t, backend);
+    await waitForShownTitle(page, tr('Rezervasyon.Title'));
+    const shown = () =>
+      page
+        .locator('rezervasyon ion-segment-content')
+        .evaluateAll((panes) =>
+          panes.map((pane) =>
+            [...pane.querySelectorAll('hizmet-karti .ad')].map((name) => name.textContent.trim()),
+          ),
+        );
+    assert.deepEqual(await shown(), [
+      ['Reformer Pilates Özel Ders', 'Fitness Değerlendirmesi'],
+      ['Masaj 50 dk', 'Kişisel Antrenman Seansı'],
+    ]);
+    // the origin's colour and the lines of each origin
+    const lines = async (hizmetID) =>
+      (await serviceCard(page, hizmetID).locator('.govde .satir').allTextContents()).map((text) =>
+        text.replace(/\s+/g, ' ').trim(),
+      );
+    assert.deepEqual(await lines(412), ['Özel Dersler', '50 dk', '3 / 8']);
+    assert.deepEqual(await lines(430), ['Değerlendirme', '30 dk']);
+    assert.deepEqual(await lines(420), ['SPA', '50 dk', '1200 TRY']);
+    assert.deepEqual(
+      await Promise.all(
+        [412, 430, 420].map((id) => serviceCard(page, id).locator('.baslik').getAttribute('class')),
+      ),
+      ['baslik ion-color-favorite', 'baslik ion-color-blogger', 'baslik ion-color-instagram'],
+    );
+
+    // the service's rules
+    await serviceCard(page, 412)
+      .getByRole('button', { name: tr('Rezervasyon.Modals.Aciklama.Title') })
+      .click();
+    const rules = page.locator('ion-modal rezervasyon-aciklama-modal');
+    await rules.locator('.kural').waitFor();
+    assert.match(await rules.locator('.kural').textContent(), /10 dakika önce/);
+    await rules.getByRole('button', { name: tr('Global.Kapat') }).click();
+    await rules.waitFor({ state: 'detached' });
+
+    // a group narrows the bought services only
+    await page.locator('rezervasyon ion-card.filtre ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'Değerlendirme' }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    assert.deepEqual((await shown())[0], ['Fitness Değerlendirmesi']);
+
+    // the search narrows every list by name, in the device's letter case
+    await page.locator('rezervasyon ion-button.ara').click();
+    await page.locator('rezervasyon ion-searchbar input').fill('KİŞİSEL');
+    assert.deepEqual(await shown(), [[], ['Kişisel Antrenman Seansı']]);
+    await page
+      .locator('rezervasyon ion-searchbar')
+      .getByRole('button', { name: tr('Global.Iptal') })
+      .click();
+    await page.locator('rezervasyon ion-button.ara').waitFor();
+
+    // coming back resets the group
+    await page.locator('rezervasyon ion-button.rezervasyonlarim').click();
+    await waitForShownTitle(page, tr('Rezervasyon.Rezervasyonlarim.Title'));
+    const reservations = page.locator('rezervasyonlarim-rezervasyon ion-card.rezervasyon');
+    await reservations.first().waitFor();
+    assert.deepEqual(
+      await reservations.evaluateAll((cards) =>
+        cards.map((card) => [
+          card.querySelector('h2').textContent.trim(),
+          card.querySelector('.durum')?.textContent.trim(),
+          card.classList.contains('yesil'),
+          card.querySelector('.saat').textContent.trim(),
+        ]),
+      ),
+      [
+        ['Fitness Değerlendirmesi', tr('Rezervasyon.PlanSatisDurumlari.Randevu'), true, '17:00'],
+        ['Reformer Pilates Özel Ders', tr('Rezervasyon.PlanSatisDurumlari.Randevu'), true, '10:00'],
+      ],
+    );
+    await page.locator('rezervasyonlarim-rezervasyon ion-back-button').click();
+    await waitForShownTitle(page, tr('Rezervasyon.Title'));
+    await page.waitForFunction(() => document.querySelectorAll('rezervasyon hizmet-karti').length === 4);
+    assert.deepEqual((await shown())[0], ['Reformer Pilates Özel Ders', 'Fitness Değerlendirmesi']);
+    guard.assertClean();
+  });
+
+  const bookings = [
+    { name: 'a bought package', hizmetID: 412, time: '10:00', end: '10:50', personelId: 24 },
+    { name: 'a free service', hizmetID: 430, time: '11:00', end: '11:30', personelId: 22 },
+  ];
+  for (const { name, hizmetID, time, end, personelId } of bookings) {
+    test(`books ${name} after the gate with its time window and the summary`, async (t) => {
+      const { page, guard } = await openList(t, backend);
+      await openBooking(page, backend, hizmetID);
+      const loads = (await requested(backend, SLOTS)).length;
+      await backend.control.clearRequests();
+      await slot(page, 1, time).click();
+      const summary = page.locator('ion-modal rezervasyon-ozet-modal');
+      await summary.locator('.olustur').waitFor();
+      assert.deepEqual(await calls(backend), [...GATE, TIME_WINDOW]);
+      const day = backendDay(1).text;
+      assert.equal((await summary.locator('.satir').nth(1).textContent()).trim(), `${day} / ${time}`);
+      await summary.locator('.olustur').click();
+      const told = await shownAlert(page);
+      assert.deepEqual([told.header, told.message], [tr('Global.Bilgi'), 'Rezervasyonunuz oluşturuldu.']);
+      const [booking] = await requested(backend, BOOK);
+      assert.deepEqual(booking.body, {
+        hizmetId: hizmetID,
+        baslangicSaati: `${day} ${time}`,
+        bitisSaati: `${day} ${end}`,
+        personelId,
+        subeId: 1,
+      });
+      await tap(told, 'Global.Tamam');
+      // a booking loads the slots again: the booked one is taken now
+      await waitForCount(backend, SLOTS, 1);
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.classList.contains('dolu'),
+        `rezervasyon-detay ion-button.saat[data-baslangic="${backendDay(1).iso}T${time}:00"]`,
+      );
+      assert.ok(loads >= 2, 'the first load with no staff, then with the first staff member');
+      guard.assertClean();
+    });
+  }
+
+  test('a taken slot says so and starts nothing; a refused booking shows the reason and keeps the slots', async (t) => {
+    const { page, guard } = await openList(t, backend);
+    await openBooking(page, backend, 412);
+    await backend.control.clearRequests();
+    await slot(page, 1, '12:00').click();
+    const full = await shownAlert(page);
+    assert.deepEqual(
+      [full.header, full.subHeader, full.message, full.buttons],
+      [
+        tr('Rezervasyon.Detay.RezervasyonDoluHeader'),
+        '12:00 - 12:50',
+        tr('Rezervasyon.Detay.RezervasyonDoluMessage'),
+        [tr('Global.Tamam')],
+      ],
+    );
+    await tap(full, 'Global.Tamam');
+    assert.deepEqual(await calls(backend), []);
+
+    // the member has another reservation at 17:00 on day 4
+    await showDay(page, backend, 4);
+    await backend.control.clearRequests();
+    await slot(page, 4, '17:00').click();
+    await page.locator('ion-modal rezervasyon-ozet-modal .olustur').click();
+    const refused = await shownAlert(page);
+    assert.equal(refused.message, 'Bu saatte başka bir rezervasyonunuz bulunmaktadır.');
+    await tap(refused, 'Global.Tamam');
+    assert.deepEqual((await calls(backend)).slice(3), ['POST KorvuMobile/Rezervasyon/rezervasyon']);
+    guard.assertClean();
+  });
+
+  /** A one-minute booking window twelve hours away from now. */
+  const closedWindow = () => {
+    const hour =
+      (Number(
+        new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul', hour: '2-digit' }).format(new Date()),
+      ) +
+        12) %
+      24;
+    const at = `${String(hour).padStart(2, '0')}:00`;
+    return { baslangic: at, bitis: `${String(hour).padStart(2, '0')}:01` };
+  };
+  const refusals = [
+    {
+      name: 'a risky health code',
+      state: { members: { demo: { hes: { hesKodu: 'T3K51234A8', durum: 'risky' } } } },
+      message: 'Global.risky',
+      asked: GATE,
+    },
+    {
+      name: 'an expired health code, which opens the profile page',
+      state: { members: { demo: { hes: { hesKodu: 'T3K51234A8', durum: 'expired' } } } },
+      message: 'Global.expired',
+      asked: GATE,
+      opens: '/app/profil',
+    },
+    {
+      name: 'the booking hours',
+      state: () => ({ rezervasyonSaatleri: closedWindow() }),
+      message: 'Global.RezervasyonSaatKontrolu',
+      asked: [...GATE, TIME_WINDOW],
+    },
+    {
+      name: 'the booking hours of a club without health codes',
+      state: () => ({ rezervasyonSaatleri: closedWindow(), hesKoduEntegrasyonuVar: false }),
+      message: 'Global.RezervasyonSaatKontrolu',
+      asked: [GATE[0], TIME_WINDOW],
+    },
+  ];
+  for (const { name, state, message, asked, opens } of refusals) {
+    test(`the gate stops the booking for ${name}`, async (t) => {
+      await backend.control.setState(typeof state === 'function' ? state() : state);
+      const { page, guard } = await openList(t, backend);
+      await openBooking(page, backend, 430);
+      await backend.control.clearRequests();
+      await slot(page, 1, '10:00').click();
+      const refusal = await shownAlert(page);
+      assert.deepEqual([refusal.header, refusal.message], [tr('Global.Bilgi'), tr(message)]);
+      if (opens) {
+        await waitForPath(page, opens);
+      }
+      await tap(refusal, 'Global.Tamam');
+      const booking = (call) =>
+        /shared\/(hesKoduEntegrasyonuVar|checkHes|rezervasyonSaatKontrol)|Rezervasyon\/rezervasyon$/.test(
+          call,
+        );
+      assert.deepEqual((await calls(backend)).filter(booking), asked);
+      assert.equal(await page.locator('ion-modal').count(), 0);
+      guard.assertClean();
+    });
+  }
+
+  test('the latest staff choice wins: an older answer arriving later is not shown', async (t) => {
+    const { page, guard } = await openList(t, backend);
+    // Selin Arslan (24) has the member's reservation on day 2 at 10:00; Ayşe Kaya (21) is free then
+    await openBooking(page, backend, 412, { days: 2 });
+    const taken = () => slot(page, 2, '10:00').evaluate((tile) => tile.classList.contains('dolu'));
+    assert.equal(await taken(), true);
+
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let heldRequest = null;
+    /** The held request has answered, or the page has given it up. */
+    const heldSettled = new Promise((resolve) => {
+      const done = (request) => request === heldRequest && resolve();
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
+    await page.route(
+      (url) => url.pathname.endsWith(`/api/${SLOTS}`),
+      async (route) => {
+        if (!heldRequest) {
+          heldRequest = route.request();
+          await held;
+        }
+        await route.continue().catch(() => undefined);
+      },
+    );
+    const choose = async (name) => {
+      await detail(page)
+        .locator('ion-segment-content')
+        .nth(2)
+        .locator('ion-card.personel ion-select')
+        .click();
+      await page.locator('ion-popover ion-radio', { hasText: name }).click();
+      await page.locator('ion-popover').waitFor({ state: 'detached' });
+    };
+    const before = (await requested(backend, SLOTS)).length;
+    await choose('Ayşe Kaya');
+    await choose('Selin Arslan');
+    await waitForCount(backend, SLOTS, before + 1);
+    release();
+    await heldSettled;
+    await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
+    assert.equal(await taken(), true);
+    const last = (await requested(backend, SLOTS)).at(-1);
+    assert.equal(last.query.personelID, '24');
+    guard.assertClean();
+  });
+
+  test('a paid service goes to the cart and is booked once after the payment, by its own page of two alive', async (t) => {
+    const { page, guard } = await openList(t, backend);
+    // a booking page of another paid service stays alive under the one that pays
+    await openBooking(page, backend, 440, { tab: 'servisler' });
+    await page.evaluate(() => window.korvuTest.navigate('/rezervasyonDetay/420/2'));
+    await detail(page).locator('ion-button.saat').first().waitFor();
+    assert.equal(await page.locator('rezervasyon-detay').count(), 2);
+    await showDay(page, backend, 1);
+    await backend.control.clearRequests();
+
+    await slot(page, 1, '10:00').click();
+    await payTheCart(page);
+    const told = await shownAlert(page);
+    assert.equal(told.message, 'Rezervasyonunuz oluşturuldu.');
+    await tap(told, 'Global.Tamam');
+    const bookings = await requested(backend, BOOK);
+    const day = backendDay(1).text;
+    assert.deepEqual(
+      bookings.map((booking) => booking.body),
+      [
+        {
+          hizmetId: 420,
+          baslangicSaati: `${day} 10:00`,
+          bitisSaati: `${day} 10:50`,
+          personelId: 24,
+          subeId: 1,
+        },
+      ],
+    );
+    assert.equal(
+      (await calls(backend)).filter((call) => call === 'GET KorvuMobile/shared/checkHes').length,
+      0,
+    );
+    assert.ok((await calls(backend)).includes(TIME_WINDOW));
+    guard.assertClean();
+  });
+
+  test('a booking refused after the payment is told and recorded; the paid unit stays a bought service', async (t) => {
+    const { page, guard, session } = await openList(t, backend);
+    await openBooking(page, backend, 420, { tab: 'servisler' });
+    await backend.control.clearRequests();
+    await slot(page, 1, '10:00').click();
+    await page.locator('cart ion-card.cart-line[data-hizmet-id="420"]').waitFor();
+    // meanwhile the member books another service at the same time on another device
+    const day = backendDay(1).text;
+    const elsewhere = await api(backend, session.token, `POST ${BOOK}`, {
+      hizmetId: 430,
+      baslangicSaati: `${day} 10:00`,
+      bitisSaati: `${day} 10:30`,
+      subeId: 1,
+    });
+    assert.equal(elsewhere.data.sonuc, true);
+    await payTheCart(page);
+    const refused = await shownAlert(page);
+    assert.equal(refused.message, 'Bu saatte başka bir rezervasyonunuz bulunmaktadır.');
+    await tap(refused, 'Global.Tamam');
+    assert.equal((await requested(backend, BOOK)).length, 2);
+    const [record] = await waitForCount(backend, 'Authenticate/recordMobileError', 1);
+    assert.equal(record.body.message, 'detay.component rezervasyonYap');
+
+    await page.locator('rezervasyon-detay ion-back-button').last().click();
+    await waitForShownTitle(page, tr('Rezervasyon.Title'));
+    await serviceCard(page, 420).waitFor();
+    assert.equal(
+      await serviceCard(page, 420).evaluate((card) => card.closest('ion-segment-content').id),
+      'paketlerim',
+    );
+    assert.match(await serviceCard(page, 420).locator('.govde').textContent(), /1 \/ 1/);
+    guard.assertClean([/^console\.error: recording error:\nerrorPage : detay\.component rezervasyonYap/]);
+  });
+
+  test('mirrored in Arabic: slot times, days and prices left to right, service names in their own direction', async (t) => {
+    const { page, guard } = await openList(t, backend, { locale: 'ar-SA' });
+    for (const text of [
+      serviceCard(page, 412).locator('.ad'),
+      serviceCard(page, 412).locator('.govde [dir="ltr"]'),
+    ]) {
+      assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
+    }
+    await screenshot(page, 'rezervasyon-arSA');
+    await openBooking(page, backend, 412);
+    const tile = slot(page, 1, '10:00');
+    assert.deepEqual(await notLeftToRight(tile.locator('span[dir="ltr"]')), []);
+    await screenshot(page, 'rezervasyon-detay-arSA');
+    guard.assertClean();
+  });
+});

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { translation } from './translations.mjs';
+
+const tr = (key) => translation('trTR', key);
+
+/** On the payment page: the ticked approval box, then the card button. */
+export async function startCardPayment(page) {
+  await page.locator('payment .odenecek-tutar').waitFor({ state: 'visible' });
+  await page.locator('payment ion-checkbox').click();
+  await page
+    .locator('payment')
+    .getByRole('button', { name: tr('Odeme.KrediKartiOdemeYap') })
+    .click();
+}
+
+/** The bank page shown in the in-app browser's frame of the demo build. */
+export const bankPage = (page) => page.frameLocator('.demo-in-app-browser iframe');
+
+/** Closes the payment's result modal after checking its title key. */
+export async function closeResult(page, title) {
+  const panel = page.locator('ion-modal.result sonuc-panel');
+  await panel.waitFor({ state: 'visible' });
+  assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), tr(title));
+  await panel.getByRole('button').click();
+  await page.locator('ion-modal.result').waitFor({ state: 'detached' });
+}
