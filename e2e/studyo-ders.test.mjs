@@ -436,7 +436,9 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await page
       .locator('studyo-ders ion-refresher')
       .evaluate((refresher) =>
-        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+        refresher.dispatchEvent(
+          new window.CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+        ),
       );
     await page.locator('studyo-ders ion-card.seans').first().waitFor();
     guard.assertClean(failedRequestLines(`${STUDIO}/studyoDersData`));
