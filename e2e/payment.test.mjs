@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { URLSearchParams } from 'node:url';
 import {
+  assertAccessible,
   bankPage,
   closeResult,
   demoMember,
@@ -288,6 +289,7 @@ describe('payment page and the bank pages', { skip: skipUnlessBuilt }, () => {
       [tr('Odeme.KrediKartiOdemeYap')],
     );
     await screenshot(page, 'odeme-modal-trTR');
+    await assertAccessible(page, { state: 'own modal' });
 
     await startCardPayment(page);
     await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();

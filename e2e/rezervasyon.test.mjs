@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   bankPage,
   closeResult,
   notLeftToRight,
@@ -130,6 +131,7 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
   test('the list: bought and free services by group, services to buy, the search, the rules and my reservations', async (t) => {
     const { page, guard } = await openList(t, backend);
     await waitForShownTitle(page, tr('Rezervasyon.Title'));
+    await assertAccessible(page);
     const shown = () =>
       page
         .locator('rezervasyon ion-segment-content')
@@ -163,6 +165,7 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
       .click();
     const rules = page.locator('ion-modal rezervasyon-aciklama-modal');
     await rules.locator('.kural').waitFor();
+    await assertAccessible(page, { view: 'rezervasyon-aciklama-modal' });
     assert.match(await rules.locator('.kural').textContent(), /10 dakika önce/);
     await rules.getByRole('button', { name: tr('Global.Kapat') }).click();
     await rules.waitFor({ state: 'detached' });
@@ -188,6 +191,7 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     await waitForShownTitle(page, tr('Rezervasyon.Rezervasyonlarim.Title'));
     const reservations = page.locator('rezervasyonlarim-rezervasyon ion-card.rezervasyon');
     await reservations.first().waitFor();
+    await assertAccessible(page);
     assert.deepEqual(
       await reservations.evaluateAll((cards) =>
         cards.map((card) => [
@@ -217,11 +221,13 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     test(`books ${name} after the gate with its time window and the summary`, async (t) => {
       const { page, guard } = await openList(t, backend);
       await openBooking(page, backend, hizmetID);
+      await assertAccessible(page);
       const loads = (await requested(backend, SLOTS)).length;
       await backend.control.clearRequests();
       await slot(page, 1, time).click();
       const summary = page.locator('ion-modal rezervasyon-ozet-modal');
       await summary.locator('.olustur').waitFor();
+      await assertAccessible(page, { view: 'rezervasyon-ozet-modal' });
       assert.deepEqual(await calls(backend), [...GATE, TIME_WINDOW]);
       const day = backendDay(1).text;
       assert.equal((await summary.locator('.satir').nth(1).textContent()).trim(), `${day} / ${time}`);
@@ -263,6 +269,7 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
         [tr('Global.Tamam')],
       ],
     );
+    await assertAccessible(page, { state: 'taken slot' });
     await tap(full, 'Global.Tamam');
     assert.deepEqual(await calls(backend), []);
 
@@ -466,10 +473,12 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     ]) {
       assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
     }
+    await assertAccessible(page);
     await screenshot(page, 'rezervasyon-arSA');
     await openBooking(page, backend, 412);
     const tile = slot(page, 1, '10:00');
     assert.deepEqual(await notLeftToRight(tile.locator('span[dir="ltr"]')), []);
+    await assertAccessible(page);
     await screenshot(page, 'rezervasyon-detay-arSA');
     guard.assertClean();
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   demoMemberName,
   failedRequestLines,
@@ -130,7 +131,18 @@ const eagerRootAddresses = [
   ['/uyeligiTamamla', 'OdemeTamamla'],
 ];
 
-/** An in-app navigation to each address in turn; each must land on its page. */
+/** The accessible names of the back buttons on screen. */
+const shownBackButtonNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-back-button')]
+      .filter((button) => button.checkVisibility())
+      .map((button) => button.shadowRoot.querySelector('button').getAttribute('aria-label')),
+  );
+
+/**
+ * An in-app navigation to each address in turn; each must land on its page, pass the accessibility
+ * check and name its back button in Turkish.
+ */
 async function visitAll(page, addresses) {
   for (const [address, endsAt, titleKey] of addresses) {
     const navigated = await page.evaluate((url) => window.korvuTest.navigate(url), address);
@@ -140,6 +152,10 @@ async function visitAll(page, addresses) {
       await page.locator(`${titleKey.page}.ion-page:not(.ion-page-hidden)`).waitFor();
     } else {
       await waitForShownTitle(page, title(titleKey));
+    }
+    await assertAccessible(page);
+    for (const name of await shownBackButtonNames(page)) {
+      assert.equal(name, translation('trTR', 'Global.Geri'), `the back button of ${address}`);
     }
   }
 }

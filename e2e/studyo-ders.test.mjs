@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   failedRequestLines,
   missingTenantLogo,
   nextModalPresented,
@@ -90,6 +91,7 @@ async function startJoin(page, seansID) {
     [confirm.header, confirm.subHeader],
     [tr('StudyoDers.KatilmakIstegiHeader'), tr('StudyoDers.KatilmakIstediginizeEminMisiniz')],
   );
+  await assertAccessible(page, { state: 'join' });
   await tap(confirm, 'Global.Evet');
 }
 
@@ -100,12 +102,14 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     // 7007 is held online, 6 of 12 places taken
     const { page, guard, start } = await openStudio(t, backend, { sessions: [7007] });
     await waitForShownTitle(page, tr('StudyoDers.Title'));
+    await assertAccessible(page);
     assert.equal(await quotaOf(page, 7007), '6/12');
     await backend.control.clearRequests();
 
     await startJoin(page, 7007);
     const result = page.locator('ion-modal katil-modal');
     await result.waitFor();
+    await assertAccessible(page, { view: 'katil-modal' });
     assert.equal(
       (await result.locator('.aciklama').textContent()).trim(),
       tr('StudyoDers.Modals.Katil.Description').replace('{{DersAdi}}', 'Spinning'),
@@ -241,6 +245,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
       await startJoin(page, 7010);
       await presented();
       const mats = page.locator('ion-modal app-mat-secim');
+      await assertAccessible(page, { view: 'app-mat-secim' });
       for (const place of ['A2', 'A3']) {
         await mats.getByRole('button', { name: place, exact: true }).click();
       }
@@ -250,6 +255,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await pickMats();
     const picker = page.locator('ion-modal description.-modal');
     await picker.locator('ion-item').first().waitFor();
+    await assertAccessible(page, { view: 'description' });
     assert.deepEqual(
       (await picker.locator('ion-item').allTextContents()).map((text) => text.trim()),
       ["10'lu Grup Dersi Paketi", 'Pilates 4lü'],
@@ -329,6 +335,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
       await tap(confirm, 'Global.Evet');
       const result = page.locator('ion-modal geri-al-modal');
       await result.waitFor();
+      await assertAccessible(page, { view: 'geri-al-modal' });
       assert.equal(
         (await result.locator('.aciklama').textContent()).trim(),
         tr('StudyoDers.Modals.GeriAl.Description').replace('{{DersAdi}}', 'Mat Pilates'),
@@ -450,6 +457,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await waitForShownTitle(page, tr('StudyoDers.Derslerim.Title'));
     const cards = page.locator('studyo-derslerim ion-card.ders');
     await cards.first().waitFor();
+    await assertAccessible(page);
     const shown = await cards.evaluateAll((list) =>
       list.map((item) => ({
         title: item.querySelector('ion-card-title').textContent.trim(),
@@ -473,7 +481,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
   });
 
   test('mirrored in Arabic: times, quotas and numbers left to right, class names in their own direction', async (t) => {
-    const { page, guard } = await openStudio(t, backend, { sessions: [7007], locale: 'ar-SA' });
+    const { page, guard } = await openStudio(t, backend, { sessions: [7007, 7006], locale: 'ar-SA' });
     assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
     await waitForShownTitle(page, translation('arSA', 'StudyoDers.Title'));
     const session = card(page, 7007);
@@ -484,7 +492,14 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     ]) {
       assert.deepEqual(await notLeftToRight(text), [], await text.textContent());
     }
+    await assertAccessible(page);
     await screenshot(page, 'studyo-ders-arSA');
+    // the class description, in its own direction
+    await card(page, 7006).locator('ion-button.bilgi').click();
+    const description = page.locator('ion-modal description.-modal .aciklama');
+    await description.waitFor();
+    await assertAccessible(page, { view: 'description' });
+    assert.equal(await description.getAttribute('dir'), 'auto');
     guard.assertClean();
   });
 });

@@ -1,3 +1,4 @@
+export { assertAccessible, describeViolations } from './accessibility.mjs';
 export {
   hookCalls,
   nextModalPresented,

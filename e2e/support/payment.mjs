@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { assertAccessible } from './accessibility.mjs';
 import { translation } from './translations.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -21,6 +22,7 @@ export async function closeResult(page, title) {
   const panel = page.locator('ion-modal.result sonuc-panel');
   await panel.waitFor({ state: 'visible' });
   assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), tr(title));
+  await assertAccessible(page, { state: title });
   await panel.getByRole('button').click();
   await page.locator('ion-modal.result').waitFor({ state: 'detached' });
 }

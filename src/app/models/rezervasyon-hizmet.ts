@@ -83,5 +83,4 @@ export interface RezervasyonOzet {
 
 /** How the summary modal closed. */
 export type RezervasyonOzetSonucu =
-  | { isOk: true; hizmetID: number; baslangicSaati: string; bitisSaati: string }
-  | { isOk: false };
+  { isOk: true; hizmetID: number; baslangicSaati: string; bitisSaati: string } | { isOk: false };

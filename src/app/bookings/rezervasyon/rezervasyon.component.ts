@@ -30,6 +30,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline, search } from 'ionicons/icons';
 
+import { modalName } from '../../core/overlay/overlay-texts';
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { ErrorService } from '../../core/errors/error.service';
 import { genericError } from '../../core/errors/shown-message';
 import { LangService } from '../../core/lang.service';
@@ -65,6 +67,7 @@ const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
   styleUrl: './rezervasyon.component.scss',
   imports: [
     TranslatePipe,
+    BackButtonNameDirective,
     RouterLink,
     HizmetKartiComponent,
     IonBackButton,
@@ -196,7 +199,7 @@ export class RezervasyonComponent {
         cssClass: 'lightweight modal-half',
         breakpoints: [0, 1],
         initialBreakpoint: 1,
-        htmlAttributes: { 'aria-label': this.translate.instant('Rezervasyon.Modals.Aciklama.Title') },
+        ...modalName(this.translate, 'Rezervasyon.Modals.Aciklama.Title'),
       });
       await modal.present();
     });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { StudyoSeans } from '../../models/studyo-ders-data';
 import type { KatilDurumu } from './katil-modal/katil-modal.component';
 
@@ -53,7 +54,7 @@ export class StudyoDersModalsService {
       ...options,
       ...swipeToClose,
       cssClass,
-      htmlAttributes: { 'aria-label': this.translate.instant(titleKey) },
+      ...modalName(this.translate, titleKey),
     });
     await modal.present();
     return modal;

@@ -43,6 +43,7 @@ import {
   switchMap,
 } from 'rxjs';
 
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { ApiRefusal } from '../../core/api/api-answer';
 import { SharedApiService } from '../../core/api/shared-api.service';
 import { StudyoDersApiService } from '../../core/api/studyo-ders-api.service';
@@ -115,6 +116,7 @@ interface GunSekmesi {
   imports: [
     AsyncPipe,
     TranslatePipe,
+    BackButtonNameDirective,
     IonBackButton,
     IonButton,
     IonButtons,

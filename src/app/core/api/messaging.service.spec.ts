@@ -45,7 +45,11 @@ describe('MessagingService', () => {
     const sent = [send(), send(), send()];
     http.expectOne(idAddress(5)).flush(9001);
     const made = posts();
-    expect(made.map((post) => post.request.headers.get('korvu-kullanici-id'))).toEqual(['9001', '9001', '9001']);
+    expect(made.map((post) => post.request.headers.get('korvu-kullanici-id'))).toEqual([
+      '9001',
+      '9001',
+      '9001',
+    ]);
     expect(made.map((post) => post.request.body)).toEqual([message, message, message]);
     made.forEach((post) => post.flush({ hasError: false, errors: [], response: true }));
     await Promise.all(sent);
@@ -90,12 +94,10 @@ describe('MessagingService', () => {
     await other;
   });
 
-  it.each([
-    [{ hasError: true, errors: ['E'], response: null }],
-    [{ id: 4 }],
-    [''],
-    [true],
-  ])('counts %j as no usable id: the send fails without a post', (answer) => {
-    expect(() => kullaniciIdText(answer)).toThrow();
-  });
+  it.each([[{ hasError: true, errors: ['E'], response: null }], [{ id: 4 }], [''], [true]])(
+    'counts %j as no usable id: the send fails without a post',
+    (answer) => {
+      expect(() => kullaniciIdText(answer)).toThrow();
+    },
+  );
 });

@@ -131,6 +131,8 @@ export class SharedApiService extends BaseApiService {
 
   /** The club's reservation parameters, a bare body. */
   getLOParametreler(): Observable<LoParametreler> {
-    return this.get('loParametreler').pipe(expectShape('KorvuMobile/shared/loParametreler', isLoParametreler));
+    return this.get('loParametreler').pipe(
+      expectShape('KorvuMobile/shared/loParametreler', isLoParametreler),
+    );
   }
 }

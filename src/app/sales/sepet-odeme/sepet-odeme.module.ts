@@ -28,6 +28,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { MoneyPipe } from '../../core/shared/money.pipe';
 import { SonucPanelComponent } from '../sonuc-panel/sonuc-panel.component';
 import { CartComponent } from './cart/cart.component';
@@ -49,6 +50,7 @@ import { TermsComponent } from './terms/terms.component';
     MoneyPipe,
     SonucPanelComponent,
     IonBackButton,
+    BackButtonNameDirective,
     IonBadge,
     IonButton,
     IonButtons,

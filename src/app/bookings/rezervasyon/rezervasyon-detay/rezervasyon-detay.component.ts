@@ -26,6 +26,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { EMPTY, Observable, Subject, catchError, firstValueFrom, skip, switchMap, tap } from 'rxjs';
 
+import { modalName } from '../../../core/overlay/overlay-texts';
+import { BackButtonNameDirective } from '../../../core/shared/back-button-name.directive';
 import { RezervasyonApiService } from '../../../core/api/rezervasyon-api.service';
 import { SharedApiService } from '../../../core/api/shared-api.service';
 import { ErrorService } from '../../../core/errors/error.service';
@@ -82,6 +84,7 @@ const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
   styleUrl: './rezervasyon-detay.component.scss',
   imports: [
     TranslatePipe,
+    BackButtonNameDirective,
     IonBackButton,
     IonButton,
     IonButtons,
@@ -372,7 +375,7 @@ export class RezervasyonDetayComponent {
       cssClass: 'lightweight modal-half',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
-      htmlAttributes: { 'aria-label': this.translate.instant('Rezervasyon.Modals.Ozet.Title') },
+      ...modalName(this.translate, 'Rezervasyon.Modals.Ozet.Title'),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<RezervasyonOzetSonucu>();

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
 
+import { BackButtonNameDirective } from '../../../core/shared/back-button-name.directive';
 import { ErrorService } from '../../../core/errors/error.service';
 import { genericError } from '../../../core/errors/shown-message';
 import { AlertService } from '../../../core/overlay/alert.service';
@@ -41,6 +42,7 @@ const yerTutucular = Array.from({ length: 5 }, (_, i) => i);
   styleUrl: './rezervasyonlarim.component.scss',
   imports: [
     TranslatePipe,
+    BackButtonNameDirective,
     IonBackButton,
     IonButtons,
     IonCard,

@@ -17,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
 
+import { BackButtonNameDirective } from '../../../core/shared/back-button-name.directive';
 import { StudyoDersApiService } from '../../../core/api/studyo-ders-api.service';
 import { genericError } from '../../../core/errors/shown-message';
 import { AlertService } from '../../../core/overlay/alert.service';
@@ -43,6 +44,7 @@ const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
   styleUrl: './studyo-derslerim.component.scss',
   imports: [
     TranslatePipe,
+    BackButtonNameDirective,
     IonBackButton,
     IonButtons,
     IonCard,
