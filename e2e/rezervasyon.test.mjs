@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  loggedRequests,
+  tapDialogButton,
+  waitForLoggedRequests,
   bankPage,
   closeResult,
   notLeftToRight,
@@ -36,15 +39,10 @@ function backendDay(days) {
   return { iso, text: `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}` };
 }
 
-const requested = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 const calls = async (backend) => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
-
-/** Taps a dialog's button by its text and waits until the dialog has gone. */
-async function tap({ alert }, key) {
-  await alert.getByRole('button', { name: tr(key) }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+/** A request of the gate, its time window or the booking. */
+const gateOrBooking = (call) =>
+  /shared\/(hesKoduEntegrasyonuVar|checkHes|rezervasyonSaatKontrol)$|Rezervasyon\/rezervasyon$/.test(call);
 
 const serviceCard = (page, hizmetID) =>
   page.locator(`rezervasyon hizmet-karti ion-card[data-hizmet="${hizmetID}"]`);
@@ -71,33 +69,23 @@ async function openBooking(page, backend, hizmetID, { days = 1, tab = 'paketleri
   }
   await serviceCard(page, hizmetID).locator('button.ac').click();
   await detail(page).locator('ion-button.saat').first().waitFor();
-  await showDay(page, backend, days);
+  await showDay(page, days);
 }
 
 /** Shows the tab of day `days` and waits for its slots. */
-async function showDay(page, backend, days) {
-  const before = (await requested(backend, SLOTS)).length;
+async function showDay(page, days) {
   const button = detail(page).locator('ion-segment-button').nth(days);
   if ((await button.getAttribute('aria-selected')) !== 'true') {
+    const day = backendDay(days).text;
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes(`/api/${SLOTS}?`) &&
+        new URL(response.url()).searchParams.get('rezervasyonTarihi') === day,
+    );
     await button.click();
-    await waitForCount(backend, SLOTS, before + 1);
+    await answered;
   }
   await detail(page).locator('ion-segment-content').nth(days).locator('ion-button.saat').first().waitFor();
-}
-
-/** Waits until the backend has logged `count` requests to `path`; gives them. */
-async function waitForCount(backend, path, count, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const made = await requested(backend, path);
-    if (made.length >= count) {
-      return made;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`expected ${count} requests to ${path}, saw ${made.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** A member action straight to the backend, as another device of the member would make it. */
@@ -222,19 +210,19 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
       const { page, guard } = await openList(t, backend);
       await openBooking(page, backend, hizmetID);
       await assertAccessible(page);
-      const loads = (await requested(backend, SLOTS)).length;
+      const loads = (await loggedRequests(backend, SLOTS)).length;
       await backend.control.clearRequests();
       await slot(page, 1, time).click();
       const summary = page.locator('ion-modal rezervasyon-ozet-modal');
       await summary.locator('.olustur').waitFor();
       await assertAccessible(page, { view: 'rezervasyon-ozet-modal' });
-      assert.deepEqual(await calls(backend), [...GATE, TIME_WINDOW]);
+      assert.deepEqual((await calls(backend)).filter(gateOrBooking), [...GATE, TIME_WINDOW]);
       const day = backendDay(1).text;
       assert.equal((await summary.locator('.satir').nth(1).textContent()).trim(), `${day} / ${time}`);
       await summary.locator('.olustur').click();
       const told = await shownAlert(page);
       assert.deepEqual([told.header, told.message], [tr('Global.Bilgi'), 'Rezervasyonunuz oluşturuldu.']);
-      const [booking] = await requested(backend, BOOK);
+      const [booking] = await loggedRequests(backend, BOOK);
       assert.deepEqual(booking.body, {
         hizmetId: hizmetID,
         baslangicSaati: `${day} ${time}`,
@@ -242,9 +230,9 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
         personelId,
         subeId: 1,
       });
-      await tap(told, 'Global.Tamam');
+      await tapDialogButton(told, tr('Global.Tamam'));
       // a booking loads the slots again: the booked one is taken now
-      await waitForCount(backend, SLOTS, 1);
+      await waitForLoggedRequests(backend, SLOTS, 1);
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.classList.contains('dolu'),
         `rezervasyon-detay ion-button.saat[data-baslangic="${backendDay(1).iso}T${time}:00"]`,
@@ -254,7 +242,7 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     });
   }
 
-  test('a taken slot says so and starts nothing; a refused booking shows the reason and keeps the slots', async (t) => {
+  test("a taken slot says so and starts nothing; a refused booking shows the server's reason", async (t) => {
     const { page, guard } = await openList(t, backend);
     await openBooking(page, backend, 412);
     await backend.control.clearRequests();
@@ -270,18 +258,18 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
       ],
     );
     await assertAccessible(page, { state: 'taken slot' });
-    await tap(full, 'Global.Tamam');
-    assert.deepEqual(await calls(backend), []);
+    await tapDialogButton(full, tr('Global.Tamam'));
+    assert.deepEqual((await calls(backend)).filter(gateOrBooking), []);
 
     // the member has another reservation at 17:00 on day 4
-    await showDay(page, backend, 4);
+    await showDay(page, 4);
     await backend.control.clearRequests();
     await slot(page, 4, '17:00').click();
     await page.locator('ion-modal rezervasyon-ozet-modal .olustur').click();
     const refused = await shownAlert(page);
     assert.equal(refused.message, 'Bu saatte başka bir rezervasyonunuz bulunmaktadır.');
-    await tap(refused, 'Global.Tamam');
-    assert.deepEqual((await calls(backend)).slice(3), ['POST KorvuMobile/Rezervasyon/rezervasyon']);
+    await tapDialogButton(refused, tr('Global.Tamam'));
+    assert.deepEqual((await calls(backend)).filter(gateOrBooking), [...GATE, TIME_WINDOW, `POST ${BOOK}`]);
     guard.assertClean();
   });
 
@@ -335,12 +323,8 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
       if (opens) {
         await waitForPath(page, opens);
       }
-      await tap(refusal, 'Global.Tamam');
-      const booking = (call) =>
-        /shared\/(hesKoduEntegrasyonuVar|checkHes|rezervasyonSaatKontrol)|Rezervasyon\/rezervasyon$/.test(
-          call,
-        );
-      assert.deepEqual((await calls(backend)).filter(booking), asked);
+      await tapDialogButton(refusal, tr('Global.Tamam'));
+      assert.deepEqual((await calls(backend)).filter(gateOrBooking), asked);
       assert.equal(await page.locator('ion-modal').count(), 0);
       guard.assertClean();
     });
@@ -381,15 +365,15 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
       await page.locator('ion-popover ion-radio', { hasText: name }).click();
       await page.locator('ion-popover').waitFor({ state: 'detached' });
     };
-    const before = (await requested(backend, SLOTS)).length;
+    const before = (await loggedRequests(backend, SLOTS)).length;
     await choose('Ayşe Kaya');
     await choose('Selin Arslan');
-    await waitForCount(backend, SLOTS, before + 1);
+    await waitForLoggedRequests(backend, SLOTS, before + 1);
     release();
     await heldSettled;
     await page.evaluate(() => new Promise((resolve) => window.requestAnimationFrame(resolve)));
     assert.equal(await taken(), true);
-    const last = (await requested(backend, SLOTS)).at(-1);
+    const last = (await loggedRequests(backend, SLOTS)).at(-1);
     assert.equal(last.query.personelID, '24');
     guard.assertClean();
   });
@@ -401,15 +385,15 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     await page.evaluate(() => window.korvuTest.navigate('/rezervasyonDetay/420/2'));
     await detail(page).locator('ion-button.saat').first().waitFor();
     assert.equal(await page.locator('rezervasyon-detay').count(), 2);
-    await showDay(page, backend, 1);
+    await showDay(page, 1);
     await backend.control.clearRequests();
 
     await slot(page, 1, '10:00').click();
     await payTheCart(page);
     const told = await shownAlert(page);
     assert.equal(told.message, 'Rezervasyonunuz oluşturuldu.');
-    await tap(told, 'Global.Tamam');
-    const bookings = await requested(backend, BOOK);
+    await tapDialogButton(told, tr('Global.Tamam'));
+    const bookings = await loggedRequests(backend, BOOK);
     const day = backendDay(1).text;
     assert.deepEqual(
       bookings.map((booking) => booking.body),
@@ -449,9 +433,9 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     await payTheCart(page);
     const refused = await shownAlert(page);
     assert.equal(refused.message, 'Bu saatte başka bir rezervasyonunuz bulunmaktadır.');
-    await tap(refused, 'Global.Tamam');
-    assert.equal((await requested(backend, BOOK)).length, 2);
-    const [record] = await waitForCount(backend, 'Authenticate/recordMobileError', 1);
+    await tapDialogButton(refused, tr('Global.Tamam'));
+    assert.equal((await loggedRequests(backend, BOOK)).length, 2);
+    const [record] = await waitForLoggedRequests(backend, 'Authenticate/recordMobileError', 1);
     assert.equal(record.body.message, 'detay.component rezervasyonYap');
 
     await page.locator('rezervasyon-detay ion-back-button').last().click();

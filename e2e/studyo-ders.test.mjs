@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  loggedRequests,
+  tapDialogButton,
+  waitForLoggedRequests,
   failedRequestLines,
   missingTenantLogo,
   nextModalPresented,
@@ -36,31 +39,6 @@ const actionOf = (page, seansID) => card(page, seansID).locator('ion-button.eyle
 const quotaOf = async (page, seansID) =>
   (await card(page, seansID).locator('.kontenjan').textContent()).trim();
 
-/** The logged requests to `path` (relative to "/api/"), in order. */
-const requested = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
-
-/** Waits until the backend has logged `count` requests to `path`; gives them. */
-async function waitForRequests(backend, path, count, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const made = await requested(backend, path);
-    if (made.length >= count) {
-      return made;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`expected ${count} requests to ${path}, saw ${made.length}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-/** Taps a dialog's button by its text and waits until the dialog has gone. */
-async function tap({ alert }, key) {
-  await alert.getByRole('button', { name: tr(key) }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
 /**
  * The studio page opened from the menu, the page's clock `hoursBefore` the start of the session
  * placed at `sessionStart()` by `sessions` (session ids), with the `state` patch given as well.
@@ -92,7 +70,7 @@ async function startJoin(page, seansID) {
     [tr('StudyoDers.KatilmakIstegiHeader'), tr('StudyoDers.KatilmakIstediginizeEminMisiniz')],
   );
   await assertAccessible(page, { state: 'join' });
-  await tap(confirm, 'Global.Evet');
+  await tapDialogButton(confirm, tr('Global.Evet'));
 }
 
 describe('studio classes', { skip: skipUnlessBuilt }, () => {
@@ -140,7 +118,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
         `POST ${STUDIO}/dersKatil`,
       ],
     );
-    const [join] = await requested(backend, `${STUDIO}/dersKatil`);
+    const [join] = await loggedRequests(backend, `${STUDIO}/dersKatil`);
     assert.deepEqual(join.body, {
       seansId: 7007,
       katilimciSayisi: 1,
@@ -150,9 +128,9 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     });
 
     // the meeting link by e-mail, SMS and push: one template and one id request for the three
-    const messages = await waitForRequests(backend, 'Messaging/SendMessage', 3);
-    assert.equal((await requested(backend, 'Zoom/Korvu/SablonBilgileri')).length, 1);
-    assert.equal((await requested(backend, 'KorvuMobile/shared/kullaniciId')).length, 1);
+    const messages = await waitForLoggedRequests(backend, 'Messaging/SendMessage', 3);
+    assert.equal((await loggedRequests(backend, 'Zoom/Korvu/SablonBilgileri')).length, 1);
+    assert.equal((await loggedRequests(backend, 'KorvuMobile/shared/kullaniciId')).length, 1);
     const byChannel = Object.fromEntries(messages.map((message) => [message.body.FlowType, message]));
     const receiver = { ReceiverType: 1, ReceiverID: 1001, Name: 'Elif Yıldız' };
     const extras = { zoomJoinUrl: 'https://meet.example.com/j/97007' };
@@ -217,7 +195,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await result.locator('ion-button').click();
     const offer = await shownAlert(page);
     assert.equal(offer.header, tr('Dashboard.YaklasanRezervasyonlar.TakvimSenkronizeHeader'));
-    await tap(offer, 'Global.Evet');
+    await tapDialogButton(offer, tr('Global.Evet'));
     await page.waitForFunction(() => window.korvuTest.calendar.events().length > 0);
     const [event] = await page.evaluate(() => window.korvuTest.calendar.events());
     assert.deepEqual(
@@ -262,13 +240,13 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     );
     await picker.getByRole('button', { name: tr('Global.Kapat') }).click();
     await page.locator('ion-toast').getByText(tr('StudyoDers.PaketSecilmedi')).waitFor();
-    assert.deepEqual(await requested(backend, `${STUDIO}/paketleDerseKatil`), []);
-    assert.deepEqual(await requested(backend, `${STUDIO}/dersKatil`), []);
+    assert.deepEqual(await loggedRequests(backend, `${STUDIO}/paketleDerseKatil`), []);
+    assert.deepEqual(await loggedRequests(backend, `${STUDIO}/dersKatil`), []);
 
     await pickMats();
     await picker.locator('ion-item', { hasText: 'Pilates 4lü' }).click();
     await page.locator('ion-modal katil-modal').waitFor();
-    const [join] = await requested(backend, `${STUDIO}/paketleDerseKatil`);
+    const [join] = await loggedRequests(backend, `${STUDIO}/paketleDerseKatil`);
     const { matTemplate, ...fields } = join.body;
     const planSatisId = fields.planSatisId;
     assert.ok(planSatisId > 88002, 'the added package pays');
@@ -322,8 +300,8 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
       if (!sent) {
         const refusal = await shownAlert(page);
         assert.deepEqual([refusal.header, refusal.message], [tr('Global.Bilgi'), message]);
-        await tap(refusal, 'Global.Tamam');
-        assert.deepEqual(await requested(backend, `${STUDIO}/dersIptal`), []);
+        await tapDialogButton(refusal, tr('Global.Tamam'));
+        assert.deepEqual(await loggedRequests(backend, `${STUDIO}/dersIptal`), []);
         guard.assertClean();
         return;
       }
@@ -332,7 +310,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
         [confirm.header, confirm.subHeader],
         [tr('StudyoDers.RezervasyonGeriAlinacakHeader'), tr('StudyoDers.RezervasyonGeriAlinacakSubHeader')],
       );
-      await tap(confirm, 'Global.Evet');
+      await tapDialogButton(confirm, tr('Global.Evet'));
       const result = page.locator('ion-modal geri-al-modal');
       await result.waitFor();
       await assertAccessible(page, { view: 'geri-al-modal' });
@@ -340,7 +318,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
         (await result.locator('.aciklama').textContent()).trim(),
         tr('StudyoDers.Modals.GeriAl.Description').replace('{{DersAdi}}', 'Mat Pilates'),
       );
-      const [cancel] = await requested(backend, `${STUDIO}/dersIptal`);
+      const [cancel] = await loggedRequests(backend, `${STUDIO}/dersIptal`);
       assert.deepEqual(cancel.body, { aciklama: '', seansId: 7006, seansMatSecimId: 9001, subeId: 1 });
       assert.equal((await actionOf(page, 7006).textContent()).trim(), tr('StudyoDers.Katil'));
       assert.equal(await quotaOf(page, 7006), '5/14');
@@ -353,10 +331,10 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     // the club's rule changes after the page has loaded: the server refuses what the page allowed
     await backend.control.setState({ rezervasyonParams: { studyoDersIptalEdilebilecekSure: 200 } });
     await actionOf(page, 7006).click();
-    await tap(await shownAlert(page), 'Global.Evet');
+    await tapDialogButton(await shownAlert(page), tr('Global.Evet'));
     const refusal = await shownAlert(page);
     assert.equal(refusal.message, tr('Dashboard.Rezervasyon.IptalEdilemezUyari'));
-    await tap(refusal, 'Global.Tamam');
+    await tapDialogButton(refusal, tr('Global.Tamam'));
     assert.equal((await actionOf(page, 7006).textContent()).trim(), tr('StudyoDers.GeriAl'));
     guard.assertClean();
   });
@@ -369,14 +347,14 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await action.click();
     const done = await shownAlert(page);
     assert.equal(done.message, tr('Global.IslemBasarili'));
-    await tap(done, 'Global.Tamam');
+    await tapDialogButton(done, tr('Global.Tamam'));
     assert.equal((await action.textContent()).trim(), tr('StudyoDers.BeklemeListesindenAyril'));
 
     await action.click();
-    await tap(await shownAlert(page), 'Global.Tamam');
+    await tapDialogButton(await shownAlert(page), tr('Global.Tamam'));
     assert.equal((await action.textContent()).trim(), tr('StudyoDers.BeklemeListesineKatil'));
-    const [joined] = await requested(backend, `${STUDIO}/beklemeListesineKatil`);
-    const [left] = await requested(backend, `${STUDIO}/beklemeListesindenAyril`);
+    const [joined] = await loggedRequests(backend, `${STUDIO}/beklemeListesineKatil`);
+    const [left] = await loggedRequests(backend, `${STUDIO}/beklemeListesindenAyril`);
     assert.deepEqual(
       [joined.body, left.body],
       [
@@ -400,7 +378,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await action.click();
     const again = await shownAlert(page);
     assert.equal(again.message, tr('StudyoDers.YedekteVar'));
-    await tap(again, 'Global.Tamam');
+    await tapDialogButton(again, tr('Global.Tamam'));
     assert.equal((await action.textContent()).trim(), tr('StudyoDers.BeklemeListesineKatil'));
     guard.assertClean();
   });
@@ -414,7 +392,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     await actionOf(page, 7007).click();
     const refusal = await shownAlert(page);
     assert.deepEqual([refusal.header, refusal.message], [tr('Global.Bilgi'), tr('Global.risky')]);
-    await tap(refusal, 'Global.Tamam');
+    await tapDialogButton(refusal, tr('Global.Tamam'));
     const calls = (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(calls, [
       'GET KorvuMobile/shared/hesKoduEntegrasyonuVar',
@@ -437,7 +415,7 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
       [failure.header, failure.message],
       [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
     );
-    await tap(failure, 'Global.Tamam');
+    await tapDialogButton(failure, tr('Global.Tamam'));
     assert.equal(await page.locator('studyo-ders ion-card.seans').count(), 0);
     await backend.control.clearFaults();
     await page

@@ -158,3 +158,13 @@ export async function pressBack(page, { timeout = 10_000 } = {}) {
     );
   }
 }
+
+/**
+ * Taps the button named `text` of a dialog that `shownAlert` gave, and waits until that dialog has
+ * gone (a dialog shown after it does not count).
+ */
+export async function tapDialogButton({ alert }, text) {
+  const dialog = await alert.elementHandle();
+  await alert.getByRole('button', { name: text }).click();
+  await dialog.waitForElementState('hidden');
+}

@@ -160,3 +160,23 @@ export function useBackend({ state, ...options } = {}) {
     },
   };
 }
+
+/** The requests to `path` (relative to "/api/") that `backend` has logged, in order. */
+export async function loggedRequests(backend, path) {
+  return (await backend.control.requests()).filter((request) => request.path === path);
+}
+
+/** Waits until `backend` has logged `count` requests to `path`; gives them. */
+export async function waitForLoggedRequests(backend, path, count, { timeout = 10_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const made = await loggedRequests(backend, path);
+    if (made.length >= count) {
+      return made;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`expected ${count} requests to ${path}, saw ${made.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

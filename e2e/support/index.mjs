@@ -10,11 +10,12 @@ export {
   shownAlert,
   shownTitles,
   skipUnlessBuilt,
+  tapDialogButton,
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
 } from './app-page.mjs';
-export { startBackend, useBackend } from './backend.mjs';
+export { loggedRequests, startBackend, useBackend, waitForLoggedRequests } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { holdRequests } from './held-requests.mjs';
 export { demoMember, demoMemberName, passiveMember, tenantKey } from './members.mjs';
