@@ -37,6 +37,8 @@ const browserLockerLines = [/^console\.error: locker connection undefined /];
  */
 const refusedWithoutTokenLines = [
   ...[
+    'KorvuMobile/UyelikIslemleri',
+    'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
     'KorvuMobile/YeniSatis',
     'KorvuMobile/Notification/unread',
     'KorvuMobile/Notification',
@@ -50,6 +52,8 @@ const refusedWithoutTokenLines = [
   ].flatMap(failedRequestLines),
   /^console\.error: recording error:\nerrorPage : (rezervasyonlarim|detay)\.component /,
 ];
+
+const LIST = '/app/uyelikIslemlerim/uyelikIslemleri';
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
 const guardedAddresses = [
@@ -74,16 +78,11 @@ const guardedAddresses = [
   ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyon.Rezervasyonlarim.Title'],
   // the booking page has no title
   ['/app/rezervasyonlarim/rezervasyonDetay/430/1', null, { page: 'rezervasyon-detay' }],
-  ['/app/uyelikIslemlerim', '/app/uyelikIslemlerim/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'GecmisUyelikler'],
-  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/uyelikYenileme', null, 'UyelikYenileme'],
-  ['/app/uyelikIslemlerim/uyelikDondurma', null, 'UyelikDondurma'],
-  ['/app/uyelikIslemlerim/uyelikTahsilat', null, 'UyelikTahsilat'],
-  ['/app/uyelikIslemlerim/uyelikIptali', null, 'UyelikIptali'],
-  ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
+  ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
+  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program.Title'],
   // the exercise's name is the title; this one has no page to embed
@@ -113,13 +112,8 @@ const eagerRootAddresses = [
   ['/studyoDerslerim', 'StudyoDers.Derslerim.Title'],
   ['/rezervasyonlarim', 'Rezervasyon.Rezervasyonlarim.Title'],
   ['/rezervasyonDetay/5/0', { page: 'rezervasyon-detay' }],
-  ['/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/gecmisUyelikler', 'GecmisUyelikler'],
-  ['/uyelikYenileme', 'UyelikYenileme'],
-  ['/uyelikDondurma', 'UyelikDondurma'],
-  ['/uyelikTahsilat', 'UyelikTahsilat'],
-  ['/uyelikIptali', 'UyelikIptali'],
-  ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
+  ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
+  ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   // refused without a token: no exercise, no title
@@ -129,6 +123,15 @@ const eagerRootAddresses = [
   ['/uyelikBilgileri', 'UyelikBilgileri'],
   ['/kisiselBilgiler', 'KisiselBilgiler'],
   ['/uyeligiTamamla', 'OdemeTamamla'],
+];
+
+/** The membership operation pages: they act on the membership chosen on the list. */
+const membershipOperations = [
+  'uyelikYenileme',
+  'uyelikDondurma',
+  'uyelikTahsilat',
+  'uyelikIptali',
+  'uyelikSozlesmeleri',
 ];
 
 /** The accessible names of the back buttons on screen. */
@@ -213,6 +216,37 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     );
     guard.assertClean(refusedWithoutTokenLines);
   });
+
+  // an address of one of them, typed or kept, holds no choice: the page leads back to the list of its mount
+  const withoutChoice = [
+    {
+      mount: '/app/uyelikIslemlerim/',
+      session: true,
+      from: '/app/tabs/dashboard',
+      fromTitle: 'Dashboard',
+      list: LIST,
+    },
+    { mount: '/', session: false, from: '/login', fromTitle: 'Login', list: '/uyelikIslemleri' },
+  ];
+  for (const { mount, session, from, fromTitle, list } of withoutChoice) {
+    test(`an operation page under "${mount}" entered without a chosen membership shows the list`, async (t) => {
+      const { page, guard } = await openContext(t, {
+        prepare: session ? (context) => seedSession(context, demoMember, backend) : undefined,
+      });
+      await page.goto(new URL(from, backend.url).href);
+      await waitForPath(page, from);
+      await waitForShownTitle(page, title(fromTitle));
+      for (const operation of membershipOperations) {
+        // the guard's redirect ends the navigation to the page itself
+        await page.evaluate((url) => window.korvuTest.navigate(url), `${mount}${operation};menuID=1`);
+        await waitForPath(page, list);
+        await waitForShownTitle(page, title('UyelikIslemleri.Title'));
+        assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
+        await waitForShownTitle(page, title(fromTitle));
+      }
+      guard.assertClean(session ? [] : refusedWithoutTokenLines);
+    });
+  }
 
   const unmatchedStarts = [
     { address: '/foo', session: true, endsAt: '/app/tabs/dashboard', titleKey: 'Dashboard' },

@@ -1,6 +1,7 @@
 import { createAccounts, emptyAccount, type CartLine, type MemberAccount } from './account.ts';
 import { createClub, type Club } from './club.ts';
 import { startOfDay } from './dates.ts';
+import { createMembershipBook, type MembershipBook } from './memberships.ts';
 import { createSeed, type Member, type SeedData } from './seed.ts';
 
 /** A record posted to `Authenticate/recordMobileError`. */
@@ -70,6 +71,8 @@ export interface BackendState extends SeedData {
   club: Club;
   accounts: Map<number, MemberAccount>;
   orders: Map<string, Order>;
+  /** The membership controller's memberships, past memberships and freeze orders. */
+  membershipBook: MembershipBook;
   signups: SignupRecord[];
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
@@ -83,6 +86,7 @@ export function createState(): BackendState {
   const club = createClub(today);
   const ids: IdCounters = { sepet: 1, plan: 66100, order: 1, card: 1 };
   const accounts = createAccounts(today, club, () => ids.sepet++);
+  const membershipBook = createMembershipBook(today, accounts);
   return {
     ...createSeed(),
     mobileErrors: [],
@@ -92,6 +96,7 @@ export function createState(): BackendState {
     club,
     accounts,
     orders: new Map(),
+    membershipBook,
     signups: [],
     signupLinks: [],
     messages: [],

@@ -4,7 +4,7 @@ import { translation } from './translations.mjs';
 
 const tr = (key) => translation('trTR', key);
 
-/** On the payment page: the ticked approval box, then the card button. */
+/** On the payment page: the approval box ticked, then the card button (the bank's page opens). */
 export async function startCardPayment(page) {
   await page.locator('payment .odenecek-tutar').waitFor({ state: 'visible' });
   await page.locator('payment ion-checkbox').click();
@@ -14,10 +14,10 @@ export async function startCardPayment(page) {
     .click();
 }
 
-/** The bank page shown in the in-app browser's frame of the demo build. */
+/** The bank page shown in the in-app browser's frame. */
 export const bankPage = (page) => page.frameLocator('.demo-in-app-browser iframe');
 
-/** Closes the payment's result modal after checking its title key. */
+/** Checks the title of the payment's result modal and its accessibility, and closes it. */
 export async function closeResult(page, title) {
   const panel = page.locator('ion-modal.result sonuc-panel');
   await panel.waitFor({ state: 'visible' });
