@@ -44,7 +44,7 @@ import {
   RezervasyonModel,
 } from '../../models/rezervasyon-hizmet';
 import { HizmetKartiComponent } from './hizmet-karti/hizmet-karti.component';
-import { RezervasyonIstekleriService } from './rezervasyon-istekleri.service';
+import { RezervasyonIstekleriService } from '../../core/api/rezervasyon-istekleri.service';
 import {
   GosterilenListeler,
   bosModel,

@@ -33,6 +33,7 @@ import { ProgramApiService } from './program-api.service';
 import { PushApiService } from './push-api.service';
 import { QrApiService } from './qr-api.service';
 import { RezervasyonApiService } from './rezervasyon-api.service';
+import { RezervasyonIstekleriService } from './rezervasyon-istekleri.service';
 import { SanalPosApiService } from './sanal-pos-api.service';
 import { SharedApiService } from './shared-api.service';
 import { SignupApiService } from './signup-api.service';
@@ -186,6 +187,61 @@ const zoomSablon = {
   SMSMusteriMektupID: 2,
   AmazonPushMesajMektupID: 4,
 };
+
+// Reservation answers: a `StatusResponse` whose lists may stand at its top level.
+const bought = {
+  hizmetID: 412,
+  hizmetAdi: 'Pilates',
+  hizmetGrupID: 3,
+  kalanAdet: 3,
+  toplamAdet: 8,
+  sure: '50 dk',
+};
+const free = { hizmetID: 430, hizmetAdi: 'Ölçüm', hizmetGrupID: 4, servisKurali: null };
+const toBuy = { hizmetID: 420, hizmetAdi: 'Masaj', hizmetGrupID: 5, listeFiyati: 1200, kisaltma: 'TRY' };
+const myReservation = {
+  hizmetAdi: 'Pilates',
+  personel: 'Selin',
+  planSatisDurumuID: 2,
+  baslangicSaati: '2024-03-05T21:05:00',
+};
+const slotDay = {
+  tarih: '2024-03-05T00:00:00',
+  gununSaatleri: [
+    {
+      baslangicSaati: '2024-03-05T10:00:00',
+      bitisSaati: '2024-03-05T10:50:00',
+      aktifMi: false,
+      saat: '10:00 - 10:50',
+      hizmetAdi: 'Pilates',
+      hizmetID: 412,
+    },
+  ],
+};
+const staff = { personelID: 24, adiSoyadi: 'Selin Arslan' };
+const declined = { status: false, data: null, resultMessage: 'kapalı' };
+const accepting = (fields: Record<string, unknown>) => ({
+  status: true,
+  resultMessage: '',
+  data: null,
+  ...fields,
+});
+
+/**
+ * A reservation answer that its call checks: each of `good` gives its value, a refusal gives the
+ * server's text (empty when it has none), and each of `wrong` is a failure.
+ */
+function checkedStatus(call: string, good: [Body, unknown][], wrong: Body[]): Exchange[] {
+  return [
+    ...good.map(([answer, value]) => ({ answer, gives: { values: [{ status: true, value }] } })),
+    { answer: declined, gives: { values: [{ status: false, resultMessage: 'kapalı' }] } },
+    { answer: { status: false }, gives: { values: [{ status: false, resultMessage: '' }] } },
+    ...[null, [], 'ok', refused, { status: 'true' }, ...wrong].map((answer) => ({
+      answer,
+      gives: wrongShape(call),
+    })),
+  ];
+}
 
 /** 1 March 2024, 09:05 local time: sent as "01.03.2024 09:05". */
 const moment = new Date(2024, 2, 1, 9, 5);
@@ -431,6 +487,7 @@ const auth = () => TestBed.inject(AuthenticateApiService);
 const dashboard = () => TestBed.inject(DashboardApiService);
 const mobile = () => TestBed.inject(MobileApiService);
 const rezervasyon = () => TestBed.inject(RezervasyonApiService);
+const rezervasyonIstekleri = () => TestBed.inject(RezervasyonIstekleriService);
 const sanalPos = () => TestBed.inject(SanalPosApiService);
 const signup = () => TestBed.inject(SignupApiService);
 const yeniSatis = () => TestBed.inject(YeniSatisApiService);
@@ -595,6 +652,93 @@ const operations: Operation[] = [
     () => rezervasyon().makeReservation(reservation),
     'status',
     reservation,
+  ),
+  // the reservation pages' calls, through the data service with the controller's prefix
+  row(
+    'initRezervasyon, the three lists at the top level',
+    'GET main KorvuMobile/Rezervasyon/initRezervasyon?dilKodu=arSA',
+    () => rezervasyonIstekleri().initRezervasyon('arSA'),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/initRezervasyon',
+      [
+        [
+          accepting({
+            satinAlmisOlduklarim: [bought],
+            ucretsizHizmetler: [free],
+            satinAlinabilecekHizmetler: [toBuy],
+          }),
+          { satinAlmisOlduklarim: [bought], ucretsizHizmetler: [free], satinAlinabilecekHizmetler: [toBuy] },
+        ],
+        // lists left out, or sent under `data`, are empty
+        [
+          accepting({ data: { satinAlmisOlduklarim: [bought] } }),
+          { satinAlmisOlduklarim: [], ucretsizHizmetler: [], satinAlinabilecekHizmetler: [] },
+        ],
+      ],
+      [
+        accepting({ satinAlmisOlduklarim: bought }),
+        accepting({ ucretsizHizmetler: [{ ...free, hizmetID: '430' }] }),
+        accepting({ satinAlinabilecekHizmetler: [{ ...toBuy, hizmetAdi: null }] }),
+        accepting({ satinAlmisOlduklarim: [{ ...bought, kalanAdet: '3' }] }),
+      ],
+    ),
+  ),
+  row(
+    'getRezervasyonlarim',
+    'GET main KorvuMobile/Rezervasyon/GetRezervasyonlarim',
+    () => rezervasyonIstekleri().getRezervasyonlarim(),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/GetRezervasyonlarim',
+      [
+        [
+          accepting({ data: [myReservation, { hizmetAdi: 'Ölçüm' }] }),
+          [myReservation, { hizmetAdi: 'Ölçüm' }],
+        ],
+        [accepting({}), []],
+      ],
+      [
+        accepting({ data: myReservation }),
+        accepting({ data: [{ ...myReservation, planSatisDurumuID: '2' }] }),
+        accepting({ data: [{ ...myReservation, baslangicSaati: 5 }] }),
+      ],
+    ),
+  ),
+  row(
+    'getRezervasyonHizmetBilgileri, the query in its order, the staff at the top level',
+    'GET main KorvuMobile/Rezervasyon/GetRezervasyonHizmetBilgileri' +
+      '?subeID=1&tesisID=0&hizmetID=412&personelID=24&rezervasyonTarihi=05.03.2024',
+    () =>
+      rezervasyonIstekleri().getRezervasyonHizmetBilgileri({
+        subeID: 1,
+        tesisID: 0,
+        hizmetID: 412,
+        personelID: 24,
+        rezervasyonTarihi: '05.03.2024',
+      }),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/GetRezervasyonHizmetBilgileri',
+      [
+        [
+          accepting({ data: [slotDay], hizmetPersoneli: [staff] }),
+          { gunler: [slotDay], personeller: [staff] },
+        ],
+        [
+          accepting({ data: [{ ...slotDay, gununSaatleri: [] }] }),
+          { gunler: [{ ...slotDay, gununSaatleri: [] }], personeller: [] },
+        ],
+      ],
+      [
+        accepting({ data: [{ tarih: slotDay.tarih }] }),
+        accepting({
+          data: [{ ...slotDay, gununSaatleri: [{ ...slotDay.gununSaatleri[0], aktifMi: 'false' }] }],
+        }),
+        accepting({
+          data: [{ ...slotDay, gununSaatleri: [{ ...slotDay.gununSaatleri[0], bitisSaati: null }] }],
+        }),
+        accepting({ data: [slotDay], hizmetPersoneli: [{ ...staff, personelID: '24' }] }),
+        accepting({ hizmetPersoneli: staff }),
+      ],
+    ),
   ),
   // SanalPos/, on the payment server
   row(

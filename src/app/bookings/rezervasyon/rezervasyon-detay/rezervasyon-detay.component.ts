@@ -54,7 +54,7 @@ import { SalesModalsService } from '../../../sales/sales-modals.service';
 import { GunEtiketi, gunEtiketi, gunMetni, saatMetni, serverMoment } from '../../tarih';
 import { LoParametrelerService } from '../lo-parametreler.service';
 import { OdenenRezervasyonService } from '../odenen-rezervasyon.service';
-import { RezervasyonIstekleriService } from '../rezervasyon-istekleri.service';
+import { RezervasyonIstekleriService } from '../../../core/api/rezervasyon-istekleri.service';
 import { kokenRengi } from '../rezervasyon.logic';
 import {
   rezervasyonIstegi,

@@ -22,7 +22,7 @@ import { pageAction } from '../../../core/overlay/page-action';
 import { Rezervasyonum } from '../../../models/rezervasyon-hizmet';
 import { henuzVerilmedi, planSatisEtiketi } from '../../plan-satis-durumu';
 import { gunMetni, saatMetni, serverMoment } from '../../tarih';
-import { RezervasyonIstekleriService } from '../rezervasyon-istekleri.service';
+import { RezervasyonIstekleriService } from '../../../core/api/rezervasyon-istekleri.service';
 
 /** A reservation as shown: its label, its tint, its day and time. */
 interface RezervasyonSatiri {

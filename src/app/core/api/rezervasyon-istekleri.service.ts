@@ -11,10 +11,10 @@ import {
   isRecord,
   isRecordWith,
   isText,
-} from '../../core/api/api-answer';
-import { BACKEND_CONFIG } from '../../core/config/tokens';
-import { DataService } from '../../core/http/data.service';
-import { QueryParams } from '../../core/http/query-params';
+} from './api-answer';
+import { BACKEND_CONFIG } from '../config/tokens';
+import { DataService } from '../http/data.service';
+import { QueryParams } from '../http/query-params';
 import {
   HizmetPersoneli,
   RezervasyonGunu,
