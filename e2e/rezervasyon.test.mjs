@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  failedRequestLines,
   loggedRequests,
   tapDialogButton,
   waitForLoggedRequests,
@@ -202,13 +203,32 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
   });
 
   const bookings = [
-    { name: 'a bought package', hizmetID: 412, time: '10:00', end: '10:50', personelId: 24 },
+    {
+      name: "a bought package, opened by the home screen's package",
+      hizmetID: 412,
+      time: '10:00',
+      end: '10:50',
+      personelId: 24,
+      fromHome: true,
+    },
     { name: 'a free service', hizmetID: 430, time: '11:00', end: '11:30', personelId: 22 },
   ];
-  for (const { name, hizmetID, time, end, personelId } of bookings) {
+  for (const { name, hizmetID, time, end, personelId, fromHome } of bookings) {
     test(`books ${name} after the gate with its time window and the summary`, async (t) => {
-      const { page, guard } = await openList(t, backend);
-      await openBooking(page, backend, hizmetID);
+      let page, guard;
+      if (fromHome) {
+        ({ page, guard } = await openAsMember(t, backend));
+        await page
+          .locator('dashboard-paket-card ion-card', { hasText: "Reformer Pilates Özel Ders 8'li" })
+          .getByRole('button', { name: tr('Dashboard.Paketler.Kullan') })
+          .click();
+        await waitForPath(page, `/app/rezervasyonlarim/rezervasyonDetay/${hizmetID}/0`);
+        await detail(page).locator('ion-button.saat.ion-color-favorite').first().waitFor();
+        await showDay(page, 1);
+      } else {
+        ({ page, guard } = await openList(t, backend));
+        await openBooking(page, backend, hizmetID);
+      }
       await assertAccessible(page);
       const loads = (await loggedRequests(backend, SLOTS)).length;
       await backend.control.clearRequests();
@@ -448,6 +468,113 @@ describe('service reservations', { skip: skipUnlessBuilt }, () => {
     assert.match(await serviceCard(page, 420).locator('.govde').textContent(), /1 \/ 1/);
     guard.assertClean([/^console\.error: recording error:\nerrorPage : detay\.component rezervasyonYap/]);
   });
+
+  /** The booking page of the free service, day 1 shown; the requests logged so far cleared. */
+  const openFreeService = async (t) => {
+    const opened = await openList(t, backend);
+    await openBooking(opened.page, backend, 430);
+    await backend.control.clearRequests();
+    return opened;
+  };
+  const failures = [
+    {
+      name: "the service list's load: the placeholders stay",
+      fault: { method: 'GET', path: `${REZ}/initRezervasyon`, kind: 'status', status: 500 },
+      open: async (t) => {
+        const opened = await openAsMember(t, backend);
+        await openFromMenu(opened.page, tr('Menuler.menu_rezervasyonlarim'));
+        return opened;
+      },
+      recorded: 'rezervasyon.component initRezervasyon',
+      after: (page) => page.locator('rezervasyon .yer-tutucu').waitFor(),
+      allow: failedRequestLines(`${REZ}/initRezervasyon`),
+    },
+    {
+      name: 'the reservations of an answer of the wrong shape: the empty list',
+      fault: { method: 'GET', path: `${REZ}/GetRezervasyonlarim`, kind: 'apiError' },
+      open: async (t) => {
+        const opened = await openList(t, backend);
+        await opened.page.locator('rezervasyon ion-button.rezervasyonlarim').click();
+        return opened;
+      },
+      recorded: 'rezervasyonlarim.component GetRezervasyonlarim',
+      after: (page) => page.locator('rezervasyonlarim-rezervasyon .bulunamadi').waitFor(),
+      allow: [/unexpected answer shape: KorvuMobile\/Rezervasyon\/GetRezervasyonlarim/],
+    },
+    {
+      name: "the booking page's branches: the placeholders stay and no slots are asked for",
+      fault: { method: 'GET', path: 'KorvuMobile/shared/subeler', kind: 'apiError', errors: ['Şube yok'] },
+      open: async (t) => {
+        const opened = await openList(t, backend);
+        await serviceCard(opened.page, 430).locator('button.ac').click();
+        return opened;
+      },
+      recorded: 'detay.component getUserSubeler',
+      after: async (page) => {
+        await detail(page).locator('.yer-tutucu').waitFor();
+        assert.deepEqual(await loggedRequests(backend, SLOTS), []);
+      },
+    },
+    {
+      name: 'the gate: nothing follows',
+      fault: { method: 'GET', path: GATE[0].split(' ')[1], kind: 'status', status: 500 },
+      open: async (t) => {
+        const opened = await openFreeService(t);
+        await slot(opened.page, 1, '10:00').click();
+        return opened;
+      },
+      after: async (page) => {
+        assert.deepEqual((await calls(backend)).filter(gateOrBooking), [GATE[0]]);
+        assert.equal(await page.locator('ion-modal').count(), 0);
+      },
+      allow: failedRequestLines(GATE[0].split(' ')[1]),
+    },
+    {
+      name: 'the booking: the slots stay as they were',
+      fault: { method: 'POST', path: BOOK, kind: 'status', status: 500 },
+      open: async (t) => {
+        const opened = await openFreeService(t);
+        await slot(opened.page, 1, '10:00').click();
+        await opened.page.locator('ion-modal rezervasyon-ozet-modal .olustur').click();
+        return opened;
+      },
+      after: async (page) => {
+        assert.deepEqual((await calls(backend)).filter(gateOrBooking), [
+          ...GATE,
+          TIME_WINDOW,
+          `POST ${BOOK}`,
+        ]);
+        assert.deepEqual(await loggedRequests(backend, SLOTS), []);
+        assert.equal(await slot(page, 1, '10:00').evaluate((tile) => tile.classList.contains('dolu')), false);
+      },
+      allow: failedRequestLines(BOOK),
+    },
+  ];
+  for (const { name, fault, open, recorded, after, allow = [] } of failures) {
+    test(`a failure is told: ${name}`, async (t) => {
+      await backend.control.fault(fault);
+      const { page, guard } = await open(t);
+      const told = await shownAlert(page);
+      assert.deepEqual(
+        [told.header, told.message],
+        [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
+      );
+      await assertAccessible(page, { state: name });
+      await tapDialogButton(told, tr('Global.Tamam'));
+      await after(page);
+      const records = (await loggedRequests(backend, 'Authenticate/recordMobileError')).map(
+        (record) => record.body.message,
+      );
+      if (recorded) {
+        assert.ok(records.includes(recorded), records.join(', '));
+      }
+      await backend.control.clearFaults();
+      guard.assertClean([
+        ...allow,
+        ...(recorded ? [new RegExp(`^console\\.error: recording error:\\nerrorPage : ${recorded}\\n`)] : []),
+      ]);
+    });
+  }
 
   test('mirrored in Arabic: slot times, days and prices left to right, service names in their own direction', async (t) => {
     const { page, guard } = await openList(t, backend, { locale: 'ar-SA' });

@@ -326,6 +326,78 @@ describe('studio classes', { skip: skipUnlessBuilt }, () => {
     });
   }
 
+  const joinFailures = [
+    {
+      name: "a refused join shows the server's errors, one per line, and changes nothing",
+      fault: {
+        method: 'POST',
+        path: `${STUDIO}/dersKatil`,
+        kind: 'apiError',
+        errors: ['Kontenjan dolu.', 'Başka bir seans seçin.'],
+      },
+      told: async (page) => {
+        const result = page.locator('ion-modal katil-modal');
+        await result.locator('.hata').waitFor();
+        await assertAccessible(page, { view: 'katil-modal', state: 'refused' });
+        assert.equal(
+          await result.locator('.hata').evaluate((text) => text.innerText),
+          'Kontenjan dolu.\nBaşka bir seans seçin.',
+        );
+        await result.getByRole('button', { name: tr('Global.Kapat') }).click();
+        await page.locator('ion-modal').waitFor({ state: 'detached' });
+      },
+      posted: [`POST ${STUDIO}/dersKatil`],
+    },
+    {
+      name: 'a failed package lookup is told and sends no join',
+      fault: { method: 'GET', path: `${STUDIO}/dersPaketleri`, kind: 'status', status: 500 },
+      told: async (page) => {
+        const failure = await shownAlert(page);
+        assert.deepEqual(
+          [failure.header, failure.message],
+          [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
+        );
+        await tapDialogButton(failure, tr('Global.Tamam'));
+      },
+      posted: [],
+      allow: failedRequestLines(`${STUDIO}/dersPaketleri`),
+    },
+  ];
+  for (const { name, fault, told, posted, allow = [] } of joinFailures) {
+    test(name, async (t) => {
+      const { page, guard } = await openStudio(t, backend, { sessions: [7007] });
+      await backend.control.fault(fault);
+      await backend.control.clearRequests();
+      await startJoin(page, 7007);
+      await told(page);
+      const calls = (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
+      assert.deepEqual(
+        calls.filter((call) => call.startsWith('POST') && !call.includes('recordMobileError')),
+        ['POST KorvuMobile/shared/checkHes', ...posted],
+      );
+      assert.equal(await page.locator('ion-alert').count(), 0, 'no calendar offer');
+      assert.equal((await actionOf(page, 7007).textContent()).trim(), tr('StudyoDers.Katil'));
+      assert.equal(await quotaOf(page, 7007), '6/12');
+      await backend.control.clearFaults();
+      guard.assertClean(allow);
+    });
+  }
+
+  test('a refused branch list is told, and the page offers no branch select', async (t) => {
+    await backend.control.fault({ method: 'GET', path: 'KorvuMobile/shared/subeler', kind: 'apiError' });
+    const { page, guard } = await openStudio(t, backend, { sessions: [7007] });
+    const failure = await shownAlert(page);
+    assert.deepEqual(
+      [failure.header, failure.message],
+      [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    await tapDialogButton(failure, tr('Global.Tamam'));
+    assert.equal(await page.locator('studyo-ders ion-select.sube').count(), 0);
+    await card(page, 7007).waitFor();
+    await backend.control.clearFaults();
+    guard.assertClean();
+  });
+
   test("the server's cut-off refusal is told, and the card stays", async (t) => {
     const { page, guard } = await openStudio(t, backend, { sessions: [7006] });
     // the club's rule changes after the page has loaded: the server refuses what the page allowed

@@ -134,7 +134,8 @@ export class RezervasyonComponent {
       this.secilenGrup = tumGruplar;
     }
     this.goster();
-    this.isRendered = true;
+    // a request that failed leaves the placeholders until the page is entered again
+    this.isRendered = outcome.status === 'done';
     if (outcome.status === 'failed') {
       await this.failed('rezervasyon.component initRezervasyon', outcome.error);
     } else if (!outcome.value.status) {

@@ -28,6 +28,8 @@ export interface KatilDurumu {
 @Component({
   selector: 'katil-modal',
   templateUrl: './katil-modal.component.html',
+  // the server's errors, one per line
+  styles: '.hata { white-space: pre-line; }',
   imports: [
     TranslatePipe,
     SeansZamaniComponent,
