@@ -12,6 +12,9 @@ import { OpenTurnstileRequest } from '../../models/open-turnstile';
 import { PushEndpoint } from '../../models/push';
 import { RezervasyonReq } from '../../models/rezervasyon-req';
 import { SanalPosEntegratorler } from '../../models/sanal-pos-entegratorler';
+import { MesajKanali } from '../../models/mesaj-kanali';
+import { MessageSendPriority } from '../../models/message-send-priority';
+import { SendMessageReq } from '../../models/send-message-req';
 import { SepetEkleReq } from '../../models/sepet-ekle-req';
 import { UyelikIslemTuru } from '../../models/uyelik-islem-turu';
 import { UyelikKaydi } from '../../models/uyelik-kaydi';
@@ -22,10 +25,12 @@ import { setUpRequestRoad } from '../../../testing/request-road';
 import { backendConfig } from '../config/backend-config';
 import { BACKEND_CONFIG } from '../config/tokens';
 import { AlertParams, AlertService } from '../overlay/alert.service';
+import { UserStore } from '../stores/user.store';
 import { KEY_VALUE_STORAGE } from '../platform/ports';
 import { StorageService } from '../storage/storage.service';
 import { AuthenticateApiService } from './authenticate-api.service';
 import { DashboardApiService } from './dashboard-api.service';
+import { MessagingService } from './messaging.service';
 import { MobileApiService } from './mobile-api.service';
 import { NotificationApiService } from './notification-api.service';
 import { ProfileApiService } from './profile-api.service';
@@ -242,6 +247,17 @@ function checkedStatus(call: string, good: [Body, unknown][], wrong: Body[]): Ex
     })),
   ];
 }
+
+const meetingMessage: SendMessageReq = {
+  FlowType: MesajKanali.SMS,
+  MessageTemplateID: 2,
+  Subject: 'Yoga',
+  Body: '\r\n',
+  MessageSendPriority: MessageSendPriority.IkiSaniye,
+  To: [{ ReceiverType: 1, ReceiverID: 5, Name: 'A B', Address: '555' }],
+  SubeID: 1,
+  extras: { zoomJoinUrl: 'https://meet.example/j/1' },
+};
 
 /** 1 March 2024, 09:05 local time: sent as "01.03.2024 09:05". */
 const moment = new Date(2024, 2, 1, 9, 5);
@@ -1187,6 +1203,21 @@ const operations: Operation[] = [
     checkedEnvelope('KorvuMobile/StudyoDers/beklemeListesindenAyril', true),
     { seansID: 3, musteriID: 5 },
   ),
+  // Messaging/: the post, once the member's back-office id has come (its header: messaging.service.spec)
+  row(
+    'sendMessage, the answer not read',
+    'POST main Messaging/SendMessage',
+    () => {
+      const messaging = TestBed.inject(MessagingService);
+      messaging.kullaniciId$().subscribe();
+      TestBed.inject(HttpTestingController)
+        .match(`${main}KorvuMobile/shared/kullaniciId?musteriId=5`)
+        .forEach((req) => req.flush(9001));
+      return messaging.sendMessage(meetingMessage);
+    },
+    'bare',
+    meetingMessage,
+  ),
   // the meeting controller, by literal paths
   row(
     'getZoomSablonData, by alert code',
@@ -1392,6 +1423,8 @@ describe('API operations', () => {
       providers: [
         { provide: BACKEND_CONFIG, useValue: { ...backendConfig, backendHost: main } },
         { provide: AlertService, useValue: { info, log: () => undefined } },
+        // the member whose back-office id the messages carry
+        { provide: UserStore, useValue: { getCurrentUserValue: () => ({ userId: 5 }) } },
         { provide: KEY_VALUE_STORAGE, useClass: FakeKeyValueStorage },
       ],
     }));
