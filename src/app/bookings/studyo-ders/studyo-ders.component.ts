@@ -82,6 +82,8 @@ import {
   katilIstegi,
   kontenjanGosterilir,
   matSecimId,
+  gecmisKartZemini,
+  kartZemini,
   okunurRenk,
   seansIdleri,
   takvimOgesi,
@@ -246,8 +248,10 @@ export class StudyoDersComponent {
     return kontenjanGosterilir(seans, flags?.['studyoders_kontenjan'] === true);
   }
 
+  /** The class colour, readable on its card: a session that is over has a grey card. */
   protected renk(seans: StudyoSeans): string | null {
-    return okunurRenk(seans.dersRengi);
+    const gecti = seans.rezervasyonDurumID === StudyoDersIslem.Gecti;
+    return okunurRenk(seans.dersRengi, gecti ? gecmisKartZemini : kartZemini);
   }
 
   protected baslangic(seans: StudyoSeans): string {

@@ -178,31 +178,37 @@ describe('studio class rules', () => {
     expect(takvimOgesi(seans({ bitisSaati: '' }))).toBeNull();
   });
 
-  /** Contrast of a "#rrggbb" colour with white. */
-  const contrastOnWhite = (hex: string) => {
+  const luminance = (hex: string) => {
     const channel = (i: number) => {
       const c = parseInt(hex.slice(i, i + 2), 16) / 255;
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     };
-    return 1.05 / (0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5) + 0.05);
+    return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
   };
+  /** Contrast of a "#rrggbb" colour with the background `zemin`. */
+  const contrastOn = (hex: string, zemin: string) => (luminance(zemin) + 0.05) / (luminance(hex) + 0.05);
 
-  it.each(['#fff', '#e0892b', '#2e8b7a', '#d9534f'])(
-    'darkens the class colour %s until it reads on the white card',
-    (colour) => {
-      const written = okunurRenk(colour) ?? '';
-      expect(contrastOnWhite(written)).toBeGreaterThanOrEqual(4.5);
-      // one darkening step less would not read
-      const lighter = `#${[1, 3, 5]
-        .map((i) =>
-          Math.min(255, Math.ceil(parseInt(written.slice(i, i + 2), 16) / 0.9))
-            .toString(16)
-            .padStart(2, '0'),
-        )
-        .join('')}`;
-      expect(contrastOnWhite(lighter)).toBeLessThan(4.5);
-    },
-  );
+  it.each([
+    ['#fff', 'white', '#ffffff'],
+    ['#e0892b', 'white', '#ffffff'],
+    ['#2e8b7a', 'white', '#ffffff'],
+    ['#d9534f', 'white', '#ffffff'],
+    // a session that is over: its grey card needs a darker colour than the white one
+    ['#e0892b', 'grey', '#f1f1f1'],
+    ['#2e8b7a', 'grey', '#f1f1f1'],
+  ])('darkens the class colour %s until it reads on the %s card', (colour, _card, zemin) => {
+    const written = okunurRenk(colour, zemin) ?? '';
+    expect(contrastOn(written, zemin)).toBeGreaterThanOrEqual(4.5);
+    // one darkening step less would not read
+    const lighter = `#${[1, 3, 5]
+      .map((i) =>
+        Math.min(255, Math.ceil(parseInt(written.slice(i, i + 2), 16) / 0.9))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    expect(contrastOn(lighter, zemin)).toBeLessThan(4.5);
+  });
 
   it.each([
     ['#8e5bb5', '#8e5bb5'],

@@ -191,6 +191,15 @@ export function seansIdleri(gunler: readonly { dersler: readonly StudyoSeans[] }
 
 const hexRenk = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
+/** The card's background: white, and grey for a session that is over. */
+export const kartZemini = '#ffffff';
+export const gecmisKartZemini = '#f1f1f1';
+
+function rgbOf(hex: string): number[] {
+  const digits = hex.length === 4 ? [...hex.slice(1)].map((c) => c + c).join('') : hex.slice(1);
+  return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+}
+
 function goreceliParlaklik([r, g, b]: readonly number[]): number {
   const kanal = (value: number) => {
     const c = value / 255;
@@ -200,18 +209,17 @@ function goreceliParlaklik([r, g, b]: readonly number[]): number {
 }
 
 /**
- * The class colour as text on the white card: the same hue, darkened until it reads at 4.5:1 at
- * least. A colour that is no hex value is kept as it is.
+ * The class colour as text on the card's background `zemin` ("#rrggbb"): the same hue, darkened until
+ * it reads at 4.5:1 at least. A colour that is no hex value is kept as it is.
  */
-export function okunurRenk(renk: string | null | undefined): string | null {
-  const match = hexRenk.exec((renk ?? '').trim());
-  if (!match) {
-    return renk?.trim() || null;
+export function okunurRenk(renk: string | null | undefined, zemin: string = kartZemini): string | null {
+  const trimmed = (renk ?? '').trim();
+  if (!hexRenk.test(trimmed)) {
+    return trimmed || null;
   }
-  const hex = match[1].length === 3 ? [...match[1]].map((c) => c + c).join('') : match[1];
-  let rgb = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  // contrast with white: 1.05 / (L + 0.05)
-  while (1.05 / (goreceliParlaklik(rgb) + 0.05) < 4.5) {
+  const zeminParlakligi = goreceliParlaklik(rgbOf(zemin)) + 0.05;
+  let rgb = rgbOf(trimmed);
+  while (zeminParlakligi / (goreceliParlaklik(rgb) + 0.05) < 4.5) {
     rgb = rgb.map((value) => Math.floor(value * 0.9));
   }
   return `#${rgb.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
