@@ -20,6 +20,7 @@ const NOTE = 'KorvuMobile/Notification';
 const PROFILE = 'KorvuMobile/Profil';
 const SHARED = 'KorvuMobile/shared';
 const STUDIO = 'KorvuMobile/StudyoDers';
+const REZ = 'KorvuMobile/Rezervasyon';
 const UI = 'KorvuMobile/UyelikIslemleri';
 
 const pad = (value) => String(value).padStart(2, '0');
@@ -346,6 +347,45 @@ const endpoints = [
     isTrue,
   ),
   envelope(`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7009, musteriID: DEMO_ID } }, isTrue),
+  // the service lists travel beside `data`, at the top level: checked in their own test below
+  statusAnswer(`GET ${REZ}/initRezervasyon`, { query: { dilKodu: 'trTR' } }, (d) => assert.equal(d, null)),
+  statusAnswer(`GET ${REZ}/GetRezervasyonlarim`, {}, (d) =>
+    assert.deepEqual(pluck(d, 'hizmetAdi'), ['Fitness Değerlendirmesi', 'Reformer Pilates Özel Ders']),
+  ),
+  statusAnswer(
+    `GET ${REZ}/GetRezervasyonHizmetBilgileri`,
+    { query: { subeID: 1, tesisID: 12, hizmetID: 412, personelID: 0, rezervasyonTarihi: day(0) } },
+    (d) => {
+      assert.equal(d.length, 7);
+      assert.equal(d[0].gununSaatleri.length, 12);
+    },
+  ),
+  bareAnswer('GET Zoom/Korvu/SablonBilgileri', {}, (b) =>
+    assert.deepEqual(pluck(b, 'UyariKodu'), ['0031', '0032']),
+  ),
+  bareAnswer('GET Zoom/Korvu', { query: { seansIds: '7007,7001,7018' } }, (b) =>
+    assert.deepEqual(b, [
+      { joinUrl: 'https://meet.example.com/j/97007' },
+      null,
+      { joinUrl: 'https://meet.example.com/j/97018' },
+    ]),
+  ),
+  envelope(
+    'POST Messaging/SendMessage',
+    {
+      body: {
+        FlowType: 2,
+        MessageTemplateID: 3102,
+        Subject: 'Spinning',
+        Body: '\r\n',
+        MessageSendPriority: 1,
+        To: [{ ReceiverType: 1, ReceiverID: DEMO_ID, Name: 'Elif Yıldız', Address: '5321234567' }],
+        SubeID: 1,
+        extras: { zoomJoinUrl: 'https://meet.example.com/j/97007' },
+      },
+    },
+    isTrue,
+  ),
   envelope(`GET ${UI}`, { query: { dilKodu: 'enUS' } }, (r) => {
     assert.deepEqual(pluck(r, 'uyelikSatisId', 'iptalTalebiYapildi'), [
       [90011, false],
@@ -499,6 +539,10 @@ const badInput = [
   ],
   [`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7015 } }, 400],
   [`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7015, musteriID: DEMO_ID } }, 'hasError'],
+  [`GET ${REZ}/initRezervasyon`, { query: { dilKodu: 'deDE' } }, 400],
+  [`GET ${REZ}/GetRezervasyonHizmetBilgileri`, { query: { subeID: 1, hizmetID: 412 } }, 400],
+  ['GET Zoom/Korvu', { query: { seansIds: '7007;7001' } }, 400],
+  ['POST Messaging/SendMessage', { body: { FlowType: 9, Subject: 'x' } }, 400],
   [`GET ${UI}`, {}, 400],
   [
     `GET ${UI}/dondurmaHakki`,
@@ -1199,6 +1243,52 @@ describe('dev backend: club data and actions', () => {
     // the club's lead time is two hours: asked 90 minutes before the start, cancelling is over
     const late = { query: { tarih: `${day(2)} 08:30`, planId: 66001 } };
     assert.equal(await ok(`GET ${DASH}/rezervasyonIptalSaatKontrol`, late), false);
+  });
+
+  test('the service lists and slots: bought, free and purchasable services, taken slots, no booking unpaid', async () => {
+    const lists = async () => {
+      const answer = (await call(`GET ${REZ}/initRezervasyon`, { query: { dilKodu: 'trTR' } })).body;
+      return [answer.satinAlmisOlduklarim, answer.ucretsizHizmetler, answer.satinAlinabilecekHizmetler].map(
+        (list) => pluck(list, 'hizmetID'),
+      );
+    };
+    assert.deepEqual(await lists(), [[412], [430], [420, 440]]);
+    const slots = async (query) =>
+      (
+        await call(`GET ${REZ}/GetRezervasyonHizmetBilgileri`, {
+          query: {
+            subeID: 1,
+            tesisID: 0,
+            hizmetID: 412,
+            personelID: 24,
+            rezervasyonTarihi: day(0),
+            ...query,
+          },
+        })
+      ).body;
+    const { data, hizmetPersoneli } = await slots({});
+    assert.deepEqual(pluck(hizmetPersoneli, 'personelID'), [24, 21]);
+    // the member's reservation 66001 with staff 24 on day 2 at 10:00, and noon for everybody
+    const taken = (days) => data[days].gununSaatleri.filter((slot) => slot.aktifMi).map((slot) => slot.saat);
+    assert.deepEqual([taken(1), taken(2)], [['12:00 - 12:50'], ['10:00 - 10:50', '12:00 - 12:50']]);
+    assert.deepEqual(
+      (await slots({ personelID: 21 })).data[2].gununSaatleri.filter((s) => s.aktifMi).length,
+      1,
+    );
+    assert.ok((await slots({ tesisID: 11 })).data.every((d) => d.gununSaatleri.length === 0));
+
+    // a service to buy is not booked unpaid (the browser tests pay for one)
+    const massage = {
+      hizmetId: 420,
+      baslangicSaati: `${day(1)} 10:00`,
+      bitisSaati: `${day(1)} 10:50`,
+      subeId: 1,
+    };
+    const { body } = await call(`POST ${REZ}/rezervasyon`, { body: massage });
+    assert.deepEqual(body.data, {
+      sonuc: false,
+      sonucMesaji: 'Bu hizmet için kullanılabilir hakkınız bulunmuyor.',
+    });
   });
 
   test('notifications, wallet cards, profile, invoice and health code keep their changes', async () => {

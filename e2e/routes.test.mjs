@@ -16,7 +16,10 @@ import {
   waitForShownTitle,
 } from './support/index.mjs';
 
-/** A placeholder page's name, the full key of a built page's title, or `{text}` of a server text. */
+/**
+ * A placeholder page's name, the full key of a built page's title, `{text}` of a server text, or
+ * `{page}`: the selector of a page without a title.
+ */
 const title = (page) =>
   typeof page === 'object'
     ? page.text
@@ -28,19 +31,27 @@ const title = (page) =>
 const browserLockerLines = [/^console\.error: locker connection undefined /];
 
 /**
- * Without a token the requests of the home tab, the notifications page, an exercise's media and the
- * product sale are refused; the request road logs them.
+ * Without a token the requests of the home tab, the notifications page, an exercise's media, the
+ * product sale, the member's classes and reservations and the booking page are refused; the request
+ * road logs them, and the bookings pages record them.
  */
 const refusedWithoutTokenLines = [
-  'KorvuMobile/UyelikIslemleri',
-  'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
-  'KorvuMobile/YeniSatis',
-  'KorvuMobile/Notification/unread',
-  'KorvuMobile/Notification',
-  'KorvuMobile/Dashboard',
-  'Mobile/UseQrCodeAccess',
-  'Program/HareketMedia',
-].flatMap(failedRequestLines);
+  ...[
+    'KorvuMobile/UyelikIslemleri',
+    'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
+    'KorvuMobile/YeniSatis',
+    'KorvuMobile/Notification/unread',
+    'KorvuMobile/Notification',
+    'KorvuMobile/Dashboard',
+    'Mobile/UseQrCodeAccess',
+    'Program/HareketMedia',
+    'KorvuMobile/StudyoDers/StudyoDerslerim',
+    'KorvuMobile/Rezervasyon/GetRezervasyonlarim',
+    'KorvuMobile/shared/subeler',
+    'KorvuMobile/shared/loParametreler',
+  ].flatMap(failedRequestLines),
+  /^console\.error: recording error:\nerrorPage : (rezervasyonlarim|detay)\.component /,
+];
 
 const LIST = '/app/uyelikIslemlerim/uyelikIslemleri';
 
@@ -60,12 +71,13 @@ const guardedAddresses = [
   ['/app/e-wallet', null, 'EWallet.Title'],
   ['/app/e-wallet/add-card', null, 'EWallet.AddCardDialog.Header'],
   ['/app/e-wallet/edit-card', null, 'EditCard'],
-  ['/app/studyoDers', null, 'StudyoDers'],
-  ['/app/studyoDers/studyoDerslerim', null, 'StudyoDerslerim'],
+  ['/app/studyoDers', null, 'StudyoDers.Title'],
+  ['/app/studyoDers/studyoDerslerim', null, 'StudyoDers.Derslerim.Title'],
   ['/app/studyoDers/matSecim', null, 'MatSecim'],
-  ['/app/rezervasyonlarim', null, 'Rezervasyon'],
-  ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyonlarim'],
-  ['/app/rezervasyonlarim/rezervasyonDetay/5/2', null, 'RezervasyonDetay'],
+  ['/app/rezervasyonlarim', null, 'Rezervasyon.Title'],
+  ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyon.Rezervasyonlarim.Title'],
+  // the booking page has no title
+  ['/app/rezervasyonlarim/rezervasyonDetay/430/1', null, { page: 'rezervasyon-detay' }],
   ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
@@ -97,9 +109,9 @@ const eagerRootAddresses = [
   ['/dashboard', 'Dashboard'],
   ['/bildirimlerim', 'Bildirim'],
   ['/matSecim', 'MatSecim'],
-  ['/studyoDerslerim', 'StudyoDerslerim'],
-  ['/rezervasyonlarim', 'Rezervasyonlarim'],
-  ['/rezervasyonDetay/5/0', 'RezervasyonDetay'],
+  ['/studyoDerslerim', 'StudyoDers.Derslerim.Title'],
+  ['/rezervasyonlarim', 'Rezervasyon.Rezervasyonlarim.Title'],
+  ['/rezervasyonDetay/5/0', { page: 'rezervasyon-detay' }],
   ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
   ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
@@ -139,7 +151,11 @@ async function visitAll(page, addresses) {
     const navigated = await page.evaluate((url) => window.korvuTest.navigate(url), address);
     assert.equal(navigated, true, `navigation to ${address}`);
     await waitForPath(page, endsAt ?? address);
-    await waitForShownTitle(page, title(titleKey));
+    if (titleKey.page) {
+      await page.locator(`${titleKey.page}.ion-page:not(.ion-page-hidden)`).waitFor();
+    } else {
+      await waitForShownTitle(page, title(titleKey));
+    }
     await assertAccessible(page);
     for (const name of await shownBackButtonNames(page)) {
       assert.equal(name, translation('trTR', 'Global.Geri'), `the back button of ${address}`);

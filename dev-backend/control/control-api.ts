@@ -6,6 +6,7 @@ import { isRecord } from '../http/validate.ts';
 import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
+import { readBookingPatch, type BookingPatch } from './booking-patch.ts';
 import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
 import { parseFault } from './faults.ts';
 import { walletControl } from './wallet-control.ts';
@@ -13,7 +14,7 @@ import { walletControl } from './wallet-control.ts';
 export const CONTROL_ROOT = '/__control/';
 
 /** Seed values a test may change, members by user name. */
-export interface StatePatch {
+export interface StatePatch extends BookingPatch {
   latestAppVersion?: string;
   viewFlags?: Record<string, boolean>;
   /** View-flag keys in the order the flags request answers them; the keys not listed follow in their order. */
@@ -36,6 +37,8 @@ export interface StatePatch {
       lists?: ListSizes;
       /** The payment server gives the member card-wallet provider parameters in the e-wallet. */
       walletProvider?: boolean;
+      /** The member's stored health code and the health-code service's word for it. */
+      hes?: { hesKodu: string; durum: string };
     }
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
@@ -113,7 +116,13 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     if (!member || !isRecord(change)) {
       throw badRequest(`Unknown member ${userName}, or no change object.`);
     }
-    const { measurements, gender, program } = change;
+    const { measurements, gender, program, hes } = change;
+    if (
+      hes !== undefined &&
+      !(isRecord(hes) && typeof hes['hesKodu'] === 'string' && typeof hes['durum'] === 'string')
+    ) {
+      throw badRequest('hes must be { hesKodu, durum }, both texts.');
+    }
     if (measurements !== undefined && !(Array.isArray(measurements) && measurements.every(isRecord))) {
       throw badRequest('measurements must be a list of measurement records.');
     }
@@ -132,6 +141,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       dropProgram: program === null,
       lists: listSizes(change['lists']),
       walletProvider: optionalBoolean(change['walletProvider'], 'walletProvider'),
+      hes: hes as { hesKodu: string; durum: string } | undefined,
     };
   });
   if (
@@ -145,6 +155,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   ) {
     throw badRequest('cancelRule must be { on: true or false, leadHours: a whole number of 0 or more }.');
   }
+  const applyBooking = readBookingPatch(backend, patch);
   if (sanalPos !== undefined && !isRecord(sanalPos)) {
     throw badRequest('sanalPos must be an object keyed by branch id.');
   }
@@ -185,7 +196,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       backend.state.walletProviderMembers[walletProvider ? 'add' : 'delete'](member.musteriID);
     }
   }
-  for (const { member, active, qrAccess, measurements, gender, dropProgram, lists } of memberChanges) {
+  for (const { member, active, qrAccess, measurements, gender, dropProgram, lists, hes } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
     member.cinsiyet = gender ?? member.cinsiyet;
@@ -195,7 +206,9 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     if (lists) {
       fillLists(account, lists, backend.state.ids, new Date());
     }
+    account.hes = hes ? { ...hes } : account.hes;
   }
+  applyBooking();
   for (const { settings, sanalPosEntegrator, bankaTuru, krediKartiIleOdeme } of posChanges) {
     const pos = settings.sanalPos;
     pos.sanalPosEntegrator = sanalPosEntegrator ?? pos.sanalPosEntegrator;

@@ -4,6 +4,7 @@ import { dashboardRoutes } from './dashboard.controller.ts';
 import { ewalletRoutes } from './ewallet.controller.ts';
 import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
 import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
+import { messagingRoutes } from './messaging.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
 import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
@@ -15,6 +16,7 @@ import { studyoDersRoutes } from './studyo-ders.controller.ts';
 import { uyeOlcumleriRoutes } from './uye-olcumleri.controller.ts';
 import { uyelikIslemleriRoutes } from './uyelik-islemleri.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
+import { zoomRoutes } from './zoom.controller.ts';
 
 /**
  * Every action of the stand-in; a new controller adds its list here. The payment server's controllers
@@ -36,5 +38,7 @@ export const allRoutes: Route[] = [
   ...sharedRoutes,
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,
+  ...zoomRoutes,
+  ...messagingRoutes,
   ...uyelikIslemleriRoutes,
 ];

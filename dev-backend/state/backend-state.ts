@@ -48,6 +48,12 @@ export interface SignupRecord {
   receivedAt: string;
 }
 
+/** A message posted to the messaging service, with the back-office user id of its header. */
+export interface SentMessage {
+  kullaniciId: string | null;
+  message: Record<string, unknown>;
+}
+
 /** Counters of the ids the stand-in hands out. */
 export interface IdCounters {
   sepet: number;
@@ -71,6 +77,8 @@ export interface BackendState extends SeedData {
   signups: SignupRecord[];
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
+  /** Messages to members, in the order posted. */
+  messages: SentMessage[];
   ids: IdCounters;
   /** The card-wallet provider's fake, with an account per member's mobile number. */
   cardWallet: CardWalletProvider;
@@ -97,6 +105,7 @@ export function createState(): BackendState {
     membershipBook,
     signups: [],
     signupLinks: [],
+    messages: [],
     ids,
     cardWallet: new CardWalletProvider(seed.members),
     walletProviderMembers: new Set(),

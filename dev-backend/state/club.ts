@@ -76,15 +76,28 @@ export interface StudioSession {
   /** Member ids on the waiting list, in order. */
   bekleyenler: number[];
   matLayout: MatLayout | null;
+  /** The join address of a session held as a video meeting, else null. */
+  toplantiAdresi: string | null;
 }
 
 /** A service that members book by time slot. */
 export interface ReservableService {
   hizmetID: number;
   hizmetAdi: string;
+  hizmetGrupID: number;
+  hizmetGrupAdi: string;
+  /** Minutes of one slot. */
+  sure: number;
+  /** The service's rules for the member; empty for none. */
+  servisKurali: string;
+  /** Booked without a package and without payment. */
+  ucretsiz: boolean;
   personelIdleri: number[];
   tesisIdleri: number[];
 }
+
+/** A message template of the club for a meeting alert; its text parts as the seed gives them. */
+export type ZoomSablonu = Record<string, unknown> & { UyariKodu: string };
 
 export interface TurnstileDevice {
   cihazID: number;
@@ -163,6 +176,7 @@ export interface Club {
   classes: StudioClass[];
   sessions: StudioSession[];
   services: ReservableService[];
+  zoomSablonlari: ZoomSablonu[];
   devices: TurnstileDevice[];
   announcements: Announcement[];
   productGroups: ProductGroup[];
@@ -208,6 +222,7 @@ function buildSessions(today: Date): StudioSession[] {
       beklemeListesi: seed.beklemeListesi ?? false,
       bekleyenler: [...(seed.bekleyenler ?? [])],
       matLayout,
+      toplantiAdresi: seed.toplantiAdresi ?? null,
     };
   });
 }
@@ -234,6 +249,7 @@ export function createClub(today: Date): Club {
       personelIdleri: [...service.personelIdleri],
       tesisIdleri: [...service.tesisIdleri],
     })),
+    zoomSablonlari: club.zoomSablonlari.map((sablon) => ({ ...sablon })),
     devices: club.devices.map((device) => ({ ...device })),
     announcements: club.announcements.map(({ gecerlilikGunu, ...announcement }) => ({
       ...announcement,

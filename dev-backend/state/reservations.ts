@@ -2,6 +2,7 @@ import type { MemberAccount, Reservation } from './account.ts';
 import type { BackendState } from './backend-state.ts';
 import type { Club, ReservableService } from './club.ts';
 import { hoursBetween, isoText } from './dates.ts';
+import { payingPackage, slotTaken } from './service-booking.ts';
 import { staffById, type Outcome } from './studio.ts';
 
 /** Longest slot a member books in one reservation. */
@@ -61,7 +62,7 @@ export interface ReservationRequest {
   subeId: number;
 }
 
-/** Books a service slot; a package of the member for the service pays for it when it has a use left. */
+/** Books a service slot; a free service needs nothing, any other a package of the member with a use left. */
 export function bookService(
   state: BackendState,
   account: MemberAccount,
@@ -95,9 +96,14 @@ export function bookService(
   if (overlaps) {
     return fail('Bu saatte başka bir rezervasyonunuz bulunmaktadır.');
   }
-  const paying = account.packages.find(
-    (item) => item.hizmetId === service.hizmetID && item.sonKullanmaTarihi > now && item.kalanAdet > 0,
-  );
+  if (slotTaken(state, service, request.personelId, request.baslangic, request.bitis)) {
+    return fail('Seçilen saat dolu. Lütfen başka bir saat seçiniz.');
+  }
+  // a service that is not free is paid by a package of the member: bought, or granted by a paid order
+  const paying = payingPackage(account, service.hizmetID, now);
+  if (!service.ucretsiz && !paying) {
+    return fail('Bu hizmet için kullanılabilir hakkınız bulunmuyor.');
+  }
   if (paying) {
     paying.kalanAdet -= 1;
   }

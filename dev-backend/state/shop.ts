@@ -3,6 +3,7 @@ import { cartLine, type CartLine, type MemberAccount } from './account.ts';
 import type { BackendState, Order } from './backend-state.ts';
 import { CURRENCY, type BranchSettings, type Club, type Product } from './club.ts';
 import type { Member } from './seed.ts';
+import { grantBoughtServices } from './service-booking.ts';
 import type { Outcome } from './studio.ts';
 
 function fail(error: string): { ok: false; error: string } {
@@ -201,9 +202,10 @@ export function paymentInfo(
   };
 }
 
-/** Marks an order paid and takes its lines out of the cart. */
+/** Marks an order paid, takes its lines out of the cart and gives the member the services bought. */
 function settle(account: MemberAccount, order: Order): void {
   order.paid = true;
+  grantBoughtServices(account, order.lines, new Date());
   const paidLines = new Set(order.lines.map((line) => line.sepetId));
   account.cart = account.cart.filter((line) => !paidLines.has(line.sepetId));
 }

@@ -1,6 +1,6 @@
 import type { MemberAccount, MemberPackage, StudioBooking } from './account.ts';
 import type { Club, Staff, StudioClass, StudioSession } from './club.ts';
-import { addDays, at, hoursBetween, isoText } from './dates.ts';
+import { addDays, at, isoText } from './dates.ts';
 import { checkPicks, freePlacesOf, takePlaces } from './mat-layout.ts';
 import type { Member } from './seed.ts';
 
@@ -240,9 +240,10 @@ export function mayCancelClass(club: Club, session: StudioSession, now: Date): b
   if (session.baslangic <= now) {
     return false;
   }
+  // no more than the lead time left, counted exactly: as the app counts its whole hours up
   if (
     rules.studyoDersIptallerindeSureKullanimi &&
-    hoursBetween(now, session.baslangic) <= rules.studyoDersIptalEdilebilecekSure
+    session.baslangic.getTime() - now.getTime() <= rules.studyoDersIptalEdilebilecekSure * 3_600_000
   ) {
     return false;
   }

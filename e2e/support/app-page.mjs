@@ -240,3 +240,13 @@ export async function pressBack(page, { timeout = 10_000 } = {}) {
 export async function waitForIdle(page) {
   await page.evaluate(() => new Promise((resolve) => window.requestIdleCallback(() => resolve())));
 }
+
+/**
+ * Taps the button named `text` of a dialog that `shownAlert` gave, and waits until that dialog has
+ * gone (a dialog shown after it does not count).
+ */
+export async function tapDialogButton({ alert }, text) {
+  const dialog = await alert.elementHandle();
+  await alert.getByRole('button', { name: text }).click();
+  await dialog.waitForElementState('hidden');
+}

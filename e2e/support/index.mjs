@@ -14,6 +14,7 @@ export {
   shownTitles,
   shownToasts,
   skipUnlessBuilt,
+  tapDialogButton,
   waitForBadge,
   waitForHookCall,
   waitForIdle,

@@ -1,6 +1,6 @@
 /** A staff member's picture. */
 export interface PersonelResim {
   /** Base64 text; empty when there is no picture. */
-  resim: string;
-  mimeType: string;
+  resim?: string | null;
+  mimeType?: string | null;
 }

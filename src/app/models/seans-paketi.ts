@@ -1,7 +1,7 @@
 /** A package of the member that can pay for a session. */
 export interface SeansPaketi {
   /** The package name. */
-  hizmetAdi: string;
+  hizmetAdi?: string | null;
   /** The member's package sale that pays. */
   planSatisID: number;
   /** The service of the package. */

@@ -6,7 +6,7 @@ export interface StudyoDersData {
   gunler: StudyoGunu[];
   rezervasyonParams: RezervasyonParams;
   /** Only the member's own branch is offered. */
-  showOnlyMusteriSube: boolean;
+  showOnlyMusteriSube?: boolean;
 }
 
 /** One day of studio classes. */
@@ -31,8 +31,8 @@ export interface StudyoSeans {
   /** The instructor's gender. */
   cinsiyeti: Cinsiyet;
   /** Base64 text. */
-  personelResim: string;
-  mimeType: string;
+  personelResim?: string | null;
+  mimeType?: string | null;
   /** ISO 8601 date-time text. */
   baslangicSaati: string;
   /** ISO 8601 date-time text. */
@@ -55,5 +55,5 @@ export interface RezervasyonParams {
   studyoDersIptallerindeSureKullanimi: boolean;
   studyoDersIptalEdilebilecekSure: number;
   /** "HH:mm", or empty. */
-  iptalYapamamaSaati: string;
+  iptalYapamamaSaati?: string | null;
 }

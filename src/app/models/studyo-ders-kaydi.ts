@@ -11,5 +11,5 @@ export interface StudyoDersKaydi {
   /** Package name, or empty. */
   paket: string;
   /** Date-time text of the session. */
-  servisSaati: string;
+  servisSaati?: string | null;
 }

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 /**
- * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
+ * Every page comes on first use (`loadComponent`). The root module's import puts these routes at the
  * root as well, after the app's own: each matches its whole address, so an address it does not serve
  * never loads its page.
  */
@@ -10,21 +10,19 @@ const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./rezervasyon-screen.module').then((m) => m.RezervasyonScreenModule),
+    loadComponent: () => import('./rezervasyon.component').then((m) => m.RezervasyonComponent),
   },
   {
     path: 'rezervasyonlarim',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./rezervasyonlarim/rezervasyonlarim-screen.module').then((m) => m.RezervasyonlarimScreenModule),
+    loadComponent: () =>
+      import('./rezervasyonlarim/rezervasyonlarim.component').then((m) => m.RezervasyonlarimComponent),
   },
   {
     path: 'rezervasyonDetay/:hizmetID/:hizmetTurID',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./rezervasyon-detay/rezervasyon-detay-screen.module').then(
-        (m) => m.RezervasyonDetayScreenModule,
-      ),
+    loadComponent: () =>
+      import('./rezervasyon-detay/rezervasyon-detay.component').then((m) => m.RezervasyonDetayComponent),
   },
 ];
 

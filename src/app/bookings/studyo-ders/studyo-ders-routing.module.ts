@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 /**
- * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
+ * Every page comes on first use (`loadComponent`). The root module's import puts these routes at the
  * root as well, after the app's own: each matches its whole address, so an address it does not serve
  * never loads its page.
  */
@@ -10,7 +10,7 @@ const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./studyo-ders-screen.module').then((m) => m.StudyoDersScreenModule),
+    loadComponent: () => import('./studyo-ders.component').then((m) => m.StudyoDersComponent),
   },
   {
     path: 'matSecim',
@@ -23,8 +23,8 @@ const routes: Routes = [
   {
     path: 'studyoDerslerim',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./studyo-derslerim/studyo-derslerim-screen.module').then((m) => m.StudyoDerslerimScreenModule),
+    loadComponent: () =>
+      import('./studyo-derslerim/studyo-derslerim.component').then((m) => m.StudyoDerslerimComponent),
   },
 ];
 

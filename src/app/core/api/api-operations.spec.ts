@@ -12,6 +12,9 @@ import { OpenTurnstileRequest } from '../../models/open-turnstile';
 import { PushEndpoint } from '../../models/push';
 import { RezervasyonReq } from '../../models/rezervasyon-req';
 import { SanalPosEntegratorler } from '../../models/sanal-pos-entegratorler';
+import { MesajKanali } from '../../models/mesaj-kanali';
+import { MessageSendPriority } from '../../models/message-send-priority';
+import { SendMessageReq } from '../../models/send-message-req';
 import { SepetEkleReq } from '../../models/sepet-ekle-req';
 import { UyelikIslemTuru } from '../../models/uyelik-islem-turu';
 import { UyelikKaydi } from '../../models/uyelik-kaydi';
@@ -22,11 +25,13 @@ import { setUpRequestRoad } from '../../../testing/request-road';
 import { backendConfig } from '../config/backend-config';
 import { BACKEND_CONFIG } from '../config/tokens';
 import { AlertParams, AlertService } from '../overlay/alert.service';
+import { UserStore } from '../stores/user.store';
 import { KEY_VALUE_STORAGE } from '../platform/ports';
 import { StorageService } from '../storage/storage.service';
 import { AuthenticateApiService } from './authenticate-api.service';
 import { DashboardApiService } from './dashboard-api.service';
 import { EwalletApiService } from './ewallet-api.service';
+import { MessagingService } from './messaging.service';
 import { MobileApiService } from './mobile-api.service';
 import { NotificationApiService } from './notification-api.service';
 import { ProfileApiService } from './profile-api.service';
@@ -34,6 +39,7 @@ import { ProgramApiService } from './program-api.service';
 import { PushApiService } from './push-api.service';
 import { QrApiService } from './qr-api.service';
 import { RezervasyonApiService } from './rezervasyon-api.service';
+import { RezervasyonIstekleriService } from './rezervasyon-istekleri.service';
 import { SanalPosApiService } from './sanal-pos-api.service';
 import { SharedApiService } from './shared-api.service';
 import { SignupApiService } from './signup-api.service';
@@ -41,6 +47,7 @@ import { StudyoDersApiService } from './studyo-ders-api.service';
 import { UyeOlcumAPIService } from './uye-olcum-api.service';
 import { UyelikIslemleriApiService } from './uyelik-islemleri-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
+import { ZoomAPIService } from './zoom-api.service';
 
 /** The main server is another host than the payment server here, so the two cannot be confused. */
 const main = 'https://main.example/api/';
@@ -154,6 +161,105 @@ const studioWeek = {
   subeId: 1,
   gunBaslangicTarihi: '05.03.2024',
 };
+const studioSession = {
+  seansID: 3,
+  dersID: 9,
+  dersAdi: 'Yoga',
+  egitmenID: 4,
+  baslangicSaati: '2024-03-05T09:00:00',
+  bitisSaati: '2024-03-05T10:00:00',
+  katilimciSayisi: 1,
+  onlineKontenjan: 10,
+  rezervasyonDurumID: 2,
+  cinsiyetTercihi: 0,
+  studyoDersSeansMatSecimID: null,
+  dersAciklama: null,
+};
+const studioData = {
+  gunler: [{ tarih: '2024-03-05T00:00:00', dersler: [studioSession] }],
+  rezervasyonParams: {
+    studyoDersIptallerindeSureKullanimi: true,
+    studyoDersIptalEdilebilecekSure: 2,
+    iptalYapamamaSaati: '',
+  },
+  showOnlyMusteriSube: false,
+};
+const zoomSablon = {
+  UyariKodu: '0031',
+  MailGonderimi: true,
+  SMSGonderimi: false,
+  AmazonPushMesajGonderimi: true,
+  MailMusteriMektupID: 1,
+  SMSMusteriMektupID: 2,
+  AmazonPushMesajMektupID: 4,
+};
+
+// Reservation answers: a `StatusResponse` whose lists may stand at its top level.
+const bought = {
+  hizmetID: 412,
+  hizmetAdi: 'Pilates',
+  hizmetGrupID: 3,
+  kalanAdet: 3,
+  toplamAdet: 8,
+  sure: '50 dk',
+};
+const free = { hizmetID: 430, hizmetAdi: 'Ölçüm', hizmetGrupID: 4, servisKurali: null };
+const toBuy = { hizmetID: 420, hizmetAdi: 'Masaj', hizmetGrupID: 5, listeFiyati: 1200, kisaltma: 'TRY' };
+const myReservation = {
+  hizmetAdi: 'Pilates',
+  personel: 'Selin',
+  planSatisDurumuID: 2,
+  baslangicSaati: '2024-03-05T21:05:00',
+};
+const slotDay = {
+  tarih: '2024-03-05T00:00:00',
+  gununSaatleri: [
+    {
+      baslangicSaati: '2024-03-05T10:00:00',
+      bitisSaati: '2024-03-05T10:50:00',
+      aktifMi: false,
+      saat: '10:00 - 10:50',
+      hizmetAdi: 'Pilates',
+      hizmetID: 412,
+    },
+  ],
+};
+const staff = { personelID: 24, adiSoyadi: 'Selin Arslan' };
+const declined = { status: false, data: null, resultMessage: 'kapalı' };
+const accepting = (fields: Record<string, unknown>) => ({
+  status: true,
+  resultMessage: '',
+  data: null,
+  ...fields,
+});
+
+/**
+ * A reservation answer that its call checks: each of `good` gives its value, a refusal gives the
+ * server's text (empty when it has none), and each of `wrong` is a failure.
+ */
+function checkedStatus(call: string, good: [Body, unknown][], wrong: Body[]): Exchange[] {
+  return [
+    ...good.map(([answer, value]) => ({ answer, gives: { values: [{ status: true, value }] } })),
+    { answer: declined, gives: { values: [{ status: false, resultMessage: 'kapalı' }] } },
+    { answer: { status: false }, gives: { values: [{ status: false, resultMessage: '' }] } },
+    ...[null, [], 'ok', refused, { status: 'true' }, ...wrong].map((answer) => ({
+      answer,
+      gives: wrongShape(call),
+    })),
+  ];
+}
+
+const meetingMessage: SendMessageReq = {
+  FlowType: MesajKanali.SMS,
+  MessageTemplateID: 2,
+  Subject: 'Yoga',
+  Body: '\r\n',
+  MessageSendPriority: MessageSendPriority.IkiSaniye,
+  To: [{ ReceiverType: 1, ReceiverID: 5, Name: 'A B', Address: '555' }],
+  SubeID: 1,
+  extras: { zoomJoinUrl: 'https://meet.example/j/1' },
+};
+
 /** 1 March 2024, 09:05 local time: sent as "01.03.2024 09:05". */
 const moment = new Date(2024, 2, 1, 9, 5);
 const momentQuery = '01.03.2024%2009%3A05';
@@ -398,6 +504,7 @@ const auth = () => TestBed.inject(AuthenticateApiService);
 const dashboard = () => TestBed.inject(DashboardApiService);
 const mobile = () => TestBed.inject(MobileApiService);
 const rezervasyon = () => TestBed.inject(RezervasyonApiService);
+const rezervasyonIstekleri = () => TestBed.inject(RezervasyonIstekleriService);
 const sanalPos = () => TestBed.inject(SanalPosApiService);
 const ewallet = () => TestBed.inject(EwalletApiService);
 const signup = () => TestBed.inject(SignupApiService);
@@ -410,6 +517,7 @@ const push = () => TestBed.inject(PushApiService);
 const shared = () => TestBed.inject(SharedApiService);
 const studyo = () => TestBed.inject(StudyoDersApiService);
 const olcumler = () => TestBed.inject(UyeOlcumAPIService);
+const zoom = () => TestBed.inject(ZoomAPIService);
 const uyelik = () => TestBed.inject(UyelikIslemleriApiService);
 
 const operations: Operation[] = [
@@ -562,6 +670,93 @@ const operations: Operation[] = [
     () => rezervasyon().makeReservation(reservation),
     'status',
     reservation,
+  ),
+  // the reservation pages' calls, through the data service with the controller's prefix
+  row(
+    'initRezervasyon, the three lists at the top level',
+    'GET main KorvuMobile/Rezervasyon/initRezervasyon?dilKodu=arSA',
+    () => rezervasyonIstekleri().initRezervasyon('arSA'),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/initRezervasyon',
+      [
+        [
+          accepting({
+            satinAlmisOlduklarim: [bought],
+            ucretsizHizmetler: [free],
+            satinAlinabilecekHizmetler: [toBuy],
+          }),
+          { satinAlmisOlduklarim: [bought], ucretsizHizmetler: [free], satinAlinabilecekHizmetler: [toBuy] },
+        ],
+        // lists left out, or sent under `data`, are empty
+        [
+          accepting({ data: { satinAlmisOlduklarim: [bought] } }),
+          { satinAlmisOlduklarim: [], ucretsizHizmetler: [], satinAlinabilecekHizmetler: [] },
+        ],
+      ],
+      [
+        accepting({ satinAlmisOlduklarim: bought }),
+        accepting({ ucretsizHizmetler: [{ ...free, hizmetID: '430' }] }),
+        accepting({ satinAlinabilecekHizmetler: [{ ...toBuy, hizmetAdi: null }] }),
+        accepting({ satinAlmisOlduklarim: [{ ...bought, kalanAdet: '3' }] }),
+      ],
+    ),
+  ),
+  row(
+    'getRezervasyonlarim',
+    'GET main KorvuMobile/Rezervasyon/GetRezervasyonlarim',
+    () => rezervasyonIstekleri().getRezervasyonlarim(),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/GetRezervasyonlarim',
+      [
+        [
+          accepting({ data: [myReservation, { hizmetAdi: 'Ölçüm' }] }),
+          [myReservation, { hizmetAdi: 'Ölçüm' }],
+        ],
+        [accepting({}), []],
+      ],
+      [
+        accepting({ data: myReservation }),
+        accepting({ data: [{ ...myReservation, planSatisDurumuID: '2' }] }),
+        accepting({ data: [{ ...myReservation, baslangicSaati: 5 }] }),
+      ],
+    ),
+  ),
+  row(
+    'getRezervasyonHizmetBilgileri, the query in its order, the staff at the top level',
+    'GET main KorvuMobile/Rezervasyon/GetRezervasyonHizmetBilgileri' +
+      '?subeID=1&tesisID=0&hizmetID=412&personelID=24&rezervasyonTarihi=05.03.2024',
+    () =>
+      rezervasyonIstekleri().getRezervasyonHizmetBilgileri({
+        subeID: 1,
+        tesisID: 0,
+        hizmetID: 412,
+        personelID: 24,
+        rezervasyonTarihi: '05.03.2024',
+      }),
+    checkedStatus(
+      'KorvuMobile/Rezervasyon/GetRezervasyonHizmetBilgileri',
+      [
+        [
+          accepting({ data: [slotDay], hizmetPersoneli: [staff] }),
+          { gunler: [slotDay], personeller: [staff] },
+        ],
+        [
+          accepting({ data: [{ ...slotDay, gununSaatleri: [] }] }),
+          { gunler: [{ ...slotDay, gununSaatleri: [] }], personeller: [] },
+        ],
+      ],
+      [
+        accepting({ data: [{ tarih: slotDay.tarih }] }),
+        accepting({
+          data: [{ ...slotDay, gununSaatleri: [{ ...slotDay.gununSaatleri[0], aktifMi: 'false' }] }],
+        }),
+        accepting({
+          data: [{ ...slotDay, gununSaatleri: [{ ...slotDay.gununSaatleri[0], bitisSaati: null }] }],
+        }),
+        accepting({ data: [slotDay], hizmetPersoneli: [{ ...staff, personelID: '24' }] }),
+        accepting({ hizmetPersoneli: staff }),
+      ],
+    ),
   ),
   // SanalPos/, on the payment server
   row(
@@ -823,8 +1018,18 @@ const operations: Operation[] = [
     ),
   ),
   // KorvuMobile/shared/
-  row('getUserSubeler', 'GET main KorvuMobile/shared/subeler', () => shared().getUserSubeler(), 'envelope'),
-  row('getTesisler', 'GET main KorvuMobile/shared/tesisler', () => shared().getTesisler(), 'envelope'),
+  row(
+    'getUserSubeler',
+    'GET main KorvuMobile/shared/subeler',
+    () => shared().getUserSubeler(),
+    checkedEnvelope('KorvuMobile/shared/subeler', [sube], null, sube, [{ id: '1', name: 'Kadıköy' }]),
+  ),
+  row(
+    'getTesisler',
+    'GET main KorvuMobile/shared/tesisler',
+    () => shared().getTesisler(),
+    checkedEnvelope('KorvuMobile/shared/tesisler', [{ id: 12, name: 'Stüdyo', subeId: 1 }], null, [sube]),
+  ),
   row(
     'getIller',
     'GET main KorvuMobile/shared/iller',
@@ -841,7 +1046,15 @@ const operations: Operation[] = [
     'getPersonelResim',
     'GET main KorvuMobile/shared/personelResim?personelId=4',
     () => shared().getPersonelResim(4),
-    'envelope',
+    [
+      ...checkedEnvelope('KorvuMobile/shared/personelResim', { resim: 'AAA', mimeType: 'image/png' }, null, {
+        resim: 7,
+      }),
+      {
+        answer: ok({ resim: null, mimeType: null }),
+        gives: { values: [ok({ resim: null, mimeType: null })] },
+      },
+    ],
   ),
   row(
     'checkHes, no body',
@@ -898,7 +1111,11 @@ const operations: Operation[] = [
     'getLOParametreler',
     'GET main KorvuMobile/shared/loParametreler',
     () => shared().getLOParametreler(),
-    'bare',
+    checkedBare(
+      'KorvuMobile/shared/loParametreler',
+      [{ showOnlyMusteriSube: true, rezervasyonGunSayisi: 7 }, {}],
+      [null, [], 'x', { showOnlyMusteriSube: 'true' }],
+    ),
   ),
   // KorvuMobile/StudyoDers/
   row(
@@ -906,20 +1123,30 @@ const operations: Operation[] = [
     'GET main KorvuMobile/StudyoDers/studyoDersData?baslangicTarihi=04.03.2024&bitisTarihi=10.03.2024' +
       '&dersId=-1&egitmentId=-1&subeId=1&gunBaslangicTarihi=05.03.2024',
     () => studyo().getStudyoDersData(studioWeek),
-    'unboxed',
+    [
+      { answer: ok(studioData), gives: { values: [studioData] } },
+      { answer: refused, gives: { failure: 'A\nB' } },
+      ...[
+        null,
+        ok(null),
+        ok({ ...studioData, gunler: null }),
+        ok({ ...studioData, rezervasyonParams: null }),
+        ok({ ...studioData, gunler: [{ tarih: '2024-03-05T00:00:00', dersler: [{ seansID: '1' }] }] }),
+      ].map((answer) => ({ answer, gives: wrongShape('KorvuMobile/StudyoDers/studyoDersData') })),
+    ],
   ),
   row(
     'seansIptal',
     'POST main KorvuMobile/StudyoDers/dersIptal',
     () => studyo().seansIptal(classCancel),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/dersIptal', 2, null, '2'),
     classCancel,
   ),
   row(
     'derseKatil',
     'POST main KorvuMobile/StudyoDers/dersKatil',
     () => studyo().derseKatil(classJoin),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/dersKatil', true),
     classJoin,
   ),
   row(
@@ -948,34 +1175,96 @@ const operations: Operation[] = [
     'getStudyoDerslerim',
     'GET main KorvuMobile/StudyoDers/StudyoDerslerim',
     () => studyo().getStudyoDerslerim(),
-    'bare',
+    checkedBare(
+      'KorvuMobile/StudyoDers/StudyoDerslerim',
+      [[{ personel: 'P', servis: 'S', planSatisDurumuID: 2, servisSaati: '2024-03-05T09:00:00' }], []],
+      [null, refused, [3], [{ servisSaati: 5 }]],
+    ),
   ),
   row(
     'getSeansPaketleri',
     'GET main KorvuMobile/StudyoDers/dersPaketleri?hizmetId=9',
     () => studyo().getSeansPaketleri({ hizmetId: 9 }),
-    'bare',
+    checkedBare(
+      'KorvuMobile/StudyoDers/dersPaketleri',
+      [[{ hizmetAdi: 'P', planSatisID: 4, servisID: 9 }], []],
+      [null, refused, [{ hizmetAdi: 'P', planSatisID: '4', servisID: 9 }]],
+    ),
   ),
   row(
     'paketleDerseKatil',
     'POST main KorvuMobile/StudyoDers/paketleDerseKatil',
     () => studyo().paketleDerseKatil(classJoinWithPackage),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/paketleDerseKatil', true),
     classJoinWithPackage,
   ),
   row(
     'beklemeListesineKatil',
     'POST main KorvuMobile/StudyoDers/beklemeListesineKatil',
     () => studyo().beklemeListesineKatil({ dersID: 9, seansID: 3, musteriID: 5 }),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/beklemeListesineKatil', true),
     { dersID: 9, seansID: 3, musteriID: 5 },
   ),
   row(
     'beklemeListesindenAyril',
     'POST main KorvuMobile/StudyoDers/beklemeListesindenAyril',
     () => studyo().beklemeListesindenAyril({ seansID: 3, musteriID: 5 }),
-    'envelope',
+    checkedEnvelope('KorvuMobile/StudyoDers/beklemeListesindenAyril', true),
     { seansID: 3, musteriID: 5 },
+  ),
+  // Messaging/: the post, once the member's back-office id has come (its header: messaging.service.spec)
+  row(
+    'sendMessage, the answer not read',
+    'POST main Messaging/SendMessage',
+    () => {
+      const messaging = TestBed.inject(MessagingService);
+      messaging.kullaniciId$().subscribe();
+      TestBed.inject(HttpTestingController)
+        .match(`${main}KorvuMobile/shared/kullaniciId?musteriId=5`)
+        .forEach((req) => req.flush(9001));
+      return messaging.sendMessage(meetingMessage);
+    },
+    'bare',
+    meetingMessage,
+  ),
+  // the meeting controller, by literal paths
+  row(
+    'getZoomSablonData, by alert code',
+    'GET main Zoom/Korvu/SablonBilgileri',
+    () => zoom().getZoomSablonData(),
+    [
+      {
+        answer: [zoomSablon, { ...zoomSablon, MailMusteriMektupID: 9 }, { ...zoomSablon, UyariKodu: '0032' }],
+        gives: {
+          values: [
+            new Map([
+              ['0031', { ...zoomSablon, MailMusteriMektupID: 9 }],
+              ['0032', { ...zoomSablon, UyariKodu: '0032' }],
+            ]),
+          ],
+        },
+      },
+      { answer: [], gives: { values: [new Map()] } },
+      ...[null, refused, [{ ...zoomSablon, MailGonderimi: 'true' }], [{ UyariKodu: '0031' }]].map(
+        (answer) => ({
+          answer,
+          gives: wrongShape('Zoom/Korvu/SablonBilgileri'),
+        }),
+      ),
+    ],
+  ),
+  row(
+    'getSeansMeetingInfos, aligned with the ids',
+    'GET main Zoom/Korvu?seansIds=12%2C15%2C40',
+    () => zoom().getSeansMeetingInfos([12, 15, 40]),
+    [
+      {
+        answer: [{ joinUrl: 'u12' }, null, { joinUrl: 'u40' }],
+        gives: { values: [[{ joinUrl: 'u12' }, null, { joinUrl: 'u40' }]] },
+      },
+      { answer: null, gives: { values: [[]] } },
+      ...[refused, [{ joinUrl: 5 }], 'u'].map((answer) => ({ answer, gives: wrongShape('Zoom/Korvu') })),
+    ],
   ),
   // KorvuMobile/UyelikIslemleri/: the empty action is the controller itself
   row(
@@ -1143,6 +1432,8 @@ describe('API operations', () => {
       providers: [
         { provide: BACKEND_CONFIG, useValue: { ...backendConfig, backendHost: main } },
         { provide: AlertService, useValue: { info, log: () => undefined } },
+        // the member whose back-office id the messages carry
+        { provide: UserStore, useValue: { getCurrentUserValue: () => ({ userId: 5 }) } },
         { provide: KEY_VALUE_STORAGE, useClass: FakeKeyValueStorage },
       ],
     }));

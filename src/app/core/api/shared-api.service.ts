@@ -26,6 +26,15 @@ import {
 } from './api-answer';
 import { BaseApiService } from './base-api.service';
 
+const isSube: AnswerGuard<Sube> = isRecordWith<Sube>({ id: isCount, name: isText });
+const isTesis: AnswerGuard<Tesis> = isRecordWith<Tesis>({ id: isCount, name: isText, subeId: isCount });
+const isPersonelResim: AnswerGuard<PersonelResim> = isRecordWith<PersonelResim>({
+  resim: isOptionalText,
+  mimeType: isOptionalText,
+});
+const isLoParametreler: AnswerGuard<LoParametreler> = isRecordWith<LoParametreler>({
+  showOnlyMusteriSube: (value: unknown): value is boolean => value === undefined || isBoolean(value),
+});
 const isIl: AnswerGuard<Il> = isRecordWith<Il>({ id: isCount, name: isText });
 const isIlce: AnswerGuard<Ilce> = isRecordWith<Ilce>({ id: isCount, name: isText, ilId: isCount });
 const isHesBilgisi: AnswerGuard<HesBilgisi> = isRecordWith<HesBilgisi>({
@@ -59,12 +68,12 @@ export class SharedApiService extends BaseApiService {
 
   /** `response`: the member's branches. */
   getUserSubeler(): Observable<ApiResponse<Sube[]>> {
-    return this.get('subeler');
+    return this.get('subeler').pipe(expectEnvelope('KorvuMobile/shared/subeler', isListOf(isSube)));
   }
 
   /** `response`: the facilities of all branches. */
   getTesisler(): Observable<ApiResponse<Tesis[]>> {
-    return this.get('tesisler');
+    return this.get('tesisler').pipe(expectEnvelope('KorvuMobile/shared/tesisler', isListOf(isTesis)));
   }
 
   /** `response`: the provinces. */
@@ -78,7 +87,9 @@ export class SharedApiService extends BaseApiService {
   }
 
   getPersonelResim(personelId: number): Observable<ApiResponse<PersonelResim>> {
-    return this.get('personelResim', { personelId });
+    return this.get('personelResim', { personelId }).pipe(
+      expectEnvelope('KorvuMobile/shared/personelResim', isPersonelResim),
+    );
   }
 
   /** `response`: the health-code answer word, "riskless" when the member may go on. */
@@ -120,6 +131,8 @@ export class SharedApiService extends BaseApiService {
 
   /** The club's reservation parameters, a bare body. */
   getLOParametreler(): Observable<LoParametreler> {
-    return this.get('loParametreler');
+    return this.get('loParametreler').pipe(
+      expectShape('KorvuMobile/shared/loParametreler', isLoParametreler),
+    );
   }
 }

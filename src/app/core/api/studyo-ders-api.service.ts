@@ -8,12 +8,67 @@ import { DersKatilReq, PaketleDersKatilReq } from '../../models/ders-katil-req';
 import { MatTemplate } from '../../models/mat-template';
 import { SeansMatSecim, SeansMatSecimAnswer } from '../../models/seans-mat-secim';
 import { SeansPaketi } from '../../models/seans-paketi';
-import { StudyoDersData } from '../../models/studyo-ders-data';
+import { RezervasyonParams, StudyoDersData, StudyoGunu, StudyoSeans } from '../../models/studyo-ders-data';
 import { StudyoDersKaydi } from '../../models/studyo-ders-kaydi';
 import { ErrorService } from '../errors/error.service';
 import { DataService } from '../http/data.service';
 import { UrlBuilder } from '../http/url-builder.service';
+import {
+  AnswerGuard,
+  expectEnvelope,
+  expectShape,
+  isAnything,
+  isBoolean,
+  isCount,
+  isListOf,
+  isOptionalText,
+  isRecordWith,
+  isText,
+  orNull,
+  unboxed,
+} from './api-answer';
 import { BaseApiService } from './base-api.service';
+
+const optionalBoolean = (value: unknown): value is boolean | undefined =>
+  value === undefined || isBoolean(value);
+
+const isStudyoSeans: AnswerGuard<StudyoSeans> = isRecordWith<StudyoSeans>({
+  seansID: isCount,
+  dersID: isCount,
+  dersAdi: isText,
+  egitmenID: isCount,
+  baslangicSaati: isText,
+  bitisSaati: isText,
+  katilimciSayisi: isCount,
+  onlineKontenjan: isCount,
+  rezervasyonDurumID: isCount,
+  cinsiyetTercihi: isCount,
+  studyoDersSeansMatSecimID: orNull(isCount),
+  dersAciklama: isOptionalText,
+  personelResim: isOptionalText,
+});
+const isStudyoGunu: AnswerGuard<StudyoGunu> = isRecordWith<StudyoGunu>({
+  tarih: isText,
+  dersler: isListOf(isStudyoSeans),
+});
+const isRezervasyonParams: AnswerGuard<RezervasyonParams> = isRecordWith<RezervasyonParams>({
+  studyoDersIptallerindeSureKullanimi: isBoolean,
+  studyoDersIptalEdilebilecekSure: isCount,
+  iptalYapamamaSaati: isOptionalText,
+});
+const isStudyoDersData: AnswerGuard<StudyoDersData> = isRecordWith<StudyoDersData>({
+  gunler: isListOf(isStudyoGunu),
+  rezervasyonParams: isRezervasyonParams,
+  showOnlyMusteriSube: optionalBoolean,
+});
+const isSeansPaketi: AnswerGuard<SeansPaketi> = isRecordWith<SeansPaketi>({
+  hizmetAdi: isOptionalText,
+  planSatisID: isCount,
+  servisID: isCount,
+});
+const isStudyoDersKaydi: AnswerGuard<StudyoDersKaydi> = isRecordWith<StudyoDersKaydi>({
+  servisSaati: isOptionalText,
+});
 
 export interface StudyoDersDataQuery {
   /** "dd.MM.yyyy". */
@@ -47,25 +102,23 @@ export class StudyoDersApiService extends BaseApiService {
   /** Fails with the server's errors joined by "\n" when it refuses. */
   getStudyoDersData(query: StudyoDersDataQuery): Observable<StudyoDersData> {
     const { baslangicTarihi, bitisTarihi, dersId, egitmentId, subeId, gunBaslangicTarihi } = query;
-    return this.unboxError(
-      this.get<ApiResponse<StudyoDersData>>('studyoDersData', {
-        baslangicTarihi,
-        bitisTarihi,
-        dersId,
-        egitmentId,
-        subeId,
-        gunBaslangicTarihi,
-      }),
-    );
+    return this.get('studyoDersData', {
+      baslangicTarihi,
+      bitisTarihi,
+      dersId,
+      egitmentId,
+      subeId,
+      gunBaslangicTarihi,
+    }).pipe(unboxed('KorvuMobile/StudyoDers/studyoDersData', isStudyoDersData));
   }
 
   /** `response`: the number of places freed. */
   seansIptal(body: DersIptalReq): Observable<ApiResponse<number>> {
-    return this.post('dersIptal', body);
+    return this.post('dersIptal', body).pipe(expectEnvelope('KorvuMobile/StudyoDers/dersIptal', isCount));
   }
 
   derseKatil(body: DersKatilReq): Observable<ApiResponse<unknown>> {
-    return this.post('dersKatil', body);
+    return this.post('dersKatil', body).pipe(expectEnvelope('KorvuMobile/StudyoDers/dersKatil', isAnything));
   }
 
   /**
@@ -80,27 +133,37 @@ export class StudyoDersApiService extends BaseApiService {
 
   /** The member's studio classes, a bare list. */
   getStudyoDerslerim(): Observable<StudyoDersKaydi[]> {
-    return this.get('StudyoDerslerim');
+    return this.get('StudyoDerslerim').pipe(
+      expectShape('KorvuMobile/StudyoDers/StudyoDerslerim', isListOf(isStudyoDersKaydi)),
+    );
   }
 
   /** The member's packages that can pay for the class, a bare list. */
   getSeansPaketleri(query: SeansPaketleriQuery): Observable<SeansPaketi[]> {
     const { hizmetId } = query;
-    return this.get('dersPaketleri', { hizmetId });
+    return this.get('dersPaketleri', { hizmetId }).pipe(
+      expectShape('KorvuMobile/StudyoDers/dersPaketleri', isListOf(isSeansPaketi)),
+    );
   }
 
   paketleDerseKatil(body: PaketleDersKatilReq): Observable<ApiResponse<unknown>> {
-    return this.post('paketleDerseKatil', body);
+    return this.post('paketleDerseKatil', body).pipe(
+      expectEnvelope('KorvuMobile/StudyoDers/paketleDerseKatil', isAnything),
+    );
   }
 
   /** `response` truthy when done. */
-  beklemeListesineKatil(body: BeklemeListesineKatilReq): Observable<ApiResponse<boolean>> {
-    return this.post('beklemeListesineKatil', body);
+  beklemeListesineKatil(body: BeklemeListesineKatilReq): Observable<ApiResponse<unknown>> {
+    return this.post('beklemeListesineKatil', body).pipe(
+      expectEnvelope('KorvuMobile/StudyoDers/beklemeListesineKatil', isAnything),
+    );
   }
 
   /** `response` truthy when done. */
-  beklemeListesindenAyril(body: BeklemeListesindenAyrilReq): Observable<ApiResponse<boolean>> {
-    return this.post('beklemeListesindenAyril', body);
+  beklemeListesindenAyril(body: BeklemeListesindenAyrilReq): Observable<ApiResponse<unknown>> {
+    return this.post('beklemeListesindenAyril', body).pipe(
+      expectEnvelope('KorvuMobile/StudyoDers/beklemeListesindenAyril', isAnything),
+    );
   }
 }
 
