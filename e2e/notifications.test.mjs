@@ -298,7 +298,10 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
       newest,
     );
     assert.equal((await subjects(page))[0], second);
-    assert.deepEqual(await notificationGets(backend), [{ skip: '0', limit: '20' }]);
+    // the page's first load may still be answering when the log is cleared: every request is the first page
+    const gets = await notificationGets(backend);
+    assert.ok(gets.length >= 1);
+    assert.deepEqual(new Set(gets.map(({ skip, limit }) => `${skip}/${limit}`)), new Set(['0/20']));
     await assertAccessible(page);
     await dialog.alert.getByRole('button', { name: translation('trTR', 'Global.Tamam') }).click();
     guard.assertClean();
