@@ -13,6 +13,7 @@ const NOTE = 'KorvuMobile/Notification';
 const PROFILE = 'KorvuMobile/Profil';
 const SHARED = 'KorvuMobile/shared';
 const STUDIO = 'KorvuMobile/StudyoDers';
+const UI = 'KorvuMobile/UyelikIslemleri';
 
 const pad = (value) => String(value).padStart(2, '0');
 const dayOf = (date) => `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
@@ -99,6 +100,42 @@ const INVOICE = {
   vergiDairesi: '',
   faturaAdresi: 'Kızılay',
 };
+/** The Gold membership's sale, product and an open instalment. */
+const GOLD = { uyelikSatisId: 90011, uyelikId: 201 };
+const renewalOrder = (fields = {}) => ({ ...GOLD, baslangicTarihi: day(153), hareketTipi: 1, ...fields });
+const freezeOrder = (fields = {}) => ({
+  aciklama: '',
+  baslangicTarihi: day(0),
+  hareketTipi: 3,
+  uyelikSatisId: 90011,
+  bitisTarih: day(0),
+  dondurNedenId: 31,
+  uyelikId: 201,
+  ...fields,
+});
+const collectionOrder = (fields = {}) => ({
+  baslangicTarihi: day(0),
+  hareketTipi: 6,
+  aciklama: '',
+  ...GOLD,
+  odemePlanId: 7102,
+  ...fields,
+});
+const goldCancel = (fields = {}) => ({
+  uyelikSatisID: 90011,
+  baslangicTarihi: `${day(-222)} 00:00`,
+  bitisTarihi: `${day(143)} 00:00`,
+  ekSureliBitisTarihi: `${day(153)} 00:00`,
+  nedenId: 41,
+  aciklama: '',
+  paraBirimiID: 1,
+  ...fields,
+});
+/** What the payment page reads of a membership order: its one line's price, quantity and amount. */
+const payableFor = (orderRef, price) =>
+  envelope(`GET ${SALE}/siparisOdemeBilgi`, { query: { orderRef, subeId: 1, musteriId: '' } }, (r) =>
+    assert.deepEqual(pluck(r.siparisOzeti, 'urunFiyati', 'Miktar', 'odenecekTutar'), [[price, 1, price]]),
+  );
 const isTrue = (value) => assert.equal(value, true);
 
 /** The values of `fields` of each record: one value per record, or a tuple for several fields. */
@@ -311,6 +348,53 @@ const endpoints = [
     isTrue,
   ),
   envelope(`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7009, musteriID: DEMO_ID } }, isTrue),
+  envelope(`GET ${UI}`, { query: { dilKodu: 'enUS' } }, (r) => {
+    assert.deepEqual(pluck(r, 'uyelikSatisId', 'iptalTalebiYapildi'), [
+      [90011, false],
+      [90012, true],
+    ]);
+    // the Gold membership has ten extension days after its end
+    assert.equal(
+      Math.round((Date.parse(r[0].ekSureliBitisTarihi) - Date.parse(r[0].bitisTarihi)) / 86_400_000),
+      10,
+    );
+  }),
+  envelope(
+    `GET ${UI}/uyelikYenilemeBilgileri`,
+    { query: { uyelikSatisId: 90011, satisTarihi: day(153) } },
+    (r) => assert.equal(r.odenecekTutar, 14500),
+  ),
+  envelope(`POST ${UI}/membershipTransaction`, { body: renewalOrder() }, (r) =>
+    assert.equal(r, 'DLM-000002'),
+  ),
+  payableFor('DLM-000002', 14500),
+  envelope(
+    `GET ${UI}/dondurmaHakki`,
+    { query: { baslangicTarihi: day(0), bitisTarihi: day(0), uyelikSatisId: 90011 } },
+    (r) => assert.equal(r.UcretAlinsin, true),
+  ),
+  envelope(`POST ${UI}/membershipTransaction`, { body: freezeOrder() }, (r) => assert.equal(r, 'DLM-000003')),
+  envelope(`POST ${UI}/uyelikDondur`, { body: { orderRef: 'DLM-000003' } }, (r) =>
+    assert.deepEqual(r, { isUcretsiz: false, ucretsizHareketResult: null }),
+  ),
+  payableFor('DLM-000003', 250),
+  envelope(`POST ${UI}/membershipTransaction`, { body: collectionOrder() }, (r) =>
+    assert.equal(r, 'DLM-000004'),
+  ),
+  payableFor('DLM-000004', 2000),
+  envelope(`POST ${UI}/iptalTalebiOlustur`, { body: goldCancel() }, (r) =>
+    assert.deepEqual(r, { ResultDurum: true, ResultMesaj: '' }),
+  ),
+  envelope(`GET ${UI}/iptalBilgileri`, { query: { sozlesmeId: 90011 } }, (r) =>
+    assert.equal(r.iptalTalebi.NedenID, 41),
+  ),
+  envelope(`POST ${UI}/iptalTalebiniGeriAl`, { body: { sozlesmeId: 90012 } }, isTrue),
+  envelope(`GET ${UI}/gecmisUyelikler`, {}, (r) =>
+    assert.deepEqual(pluck(r, 'uyelikGorsel'), ['gold.svg', 'havuz.svg']),
+  ),
+  envelope(`GET ${UI}/uyelikSozlesmeleri`, { query: { uyelikId: 80012 } }, (r) =>
+    assert.deepEqual(pluck(r, 'sozlesmeAdi'), ['Havuz Kullanım Sözleşmesi']),
+  ),
 ];
 
 // "METHOD path", the request, and the answer: an HTTP status, or 'hasError' for a refusal in the envelope
@@ -417,6 +501,42 @@ const badInput = [
   ],
   [`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7015 } }, 400],
   [`POST ${STUDIO}/beklemeListesindenAyril`, { body: { seansID: 7015, musteriID: DEMO_ID } }, 'hasError'],
+  [`GET ${UI}`, {}, 400],
+  [
+    `GET ${UI}/dondurmaHakki`,
+    { query: { baslangicTarihi: '2027-01-01', bitisTarihi: day(0), uyelikSatisId: 90011 } },
+    400,
+  ],
+  [
+    `GET ${UI}/dondurmaHakki`,
+    { query: { baslangicTarihi: day(0), bitisTarihi: day(0), uyelikSatisId: 90012 } },
+    'hasError',
+  ],
+  [
+    `GET ${UI}/uyelikYenilemeBilgileri`,
+    { query: { uyelikSatisId: 90011, satisTarihi: day(152) } },
+    'hasError',
+  ],
+  [`POST ${UI}/membershipTransaction`, { body: renewalOrder({ baslangicTarihi: day(152) }) }, 'hasError'],
+  [`POST ${UI}/membershipTransaction`, { body: renewalOrder({ uyelikId: 202 }) }, 'hasError'],
+  [
+    `POST ${UI}/membershipTransaction`,
+    { body: freezeOrder({ uyelikSatisId: 90012, uyelikId: 202 }) },
+    'hasError',
+  ],
+  [`POST ${UI}/membershipTransaction`, { body: freezeOrder({ dondurNedenId: 99 }) }, 'hasError'],
+  // a collection order's start goes as a day text, as the controller's other bodies do
+  [
+    `POST ${UI}/membershipTransaction`,
+    { body: collectionOrder({ baslangicTarihi: '2027-01-01T09:30:00.000Z' }) },
+    400,
+  ],
+  [`POST ${UI}/membershipTransaction`, { body: collectionOrder({ odemePlanId: 7101 }) }, 'hasError'],
+  [`POST ${UI}/membershipTransaction`, { body: { ...GOLD, hareketTipi: 2 } }, 'hasError'],
+  [`POST ${UI}/uyelikDondur`, { body: { orderRef: 'DLM-999999' } }, 'hasError'],
+  [`POST ${UI}/iptalTalebiOlustur`, { body: goldCancel({ baslangicTarihi: day(-222) }) }, 400],
+  [`POST ${UI}/iptalTalebiOlustur`, { body: goldCancel({ bitisTarihi: `${day(142)} 00:00` }) }, 'hasError'],
+  [`POST ${UI}/iptalTalebiniGeriAl`, { body: { sozlesmeId: 90011 } }, 'hasError'],
 ];
 
 describe('dev backend: club data and actions', () => {

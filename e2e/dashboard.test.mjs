@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   holdRequests,
@@ -76,6 +77,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.locator('.bakiye.bonus').count(), 0);
     assert.ok((await page.locator('dashboard-doluluk-card').count()) === 1);
     await screenshot(page, 'dashboard-trTR');
+    await assertAccessible(page);
 
     await backend.control.setState({
       viewFlags: { dashboard_bekleyenlerim: false, dashboard_doluluk: false, dashboard_kredim: false },
@@ -161,11 +163,15 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     return new Date(`${yyyy}-${mo}-${dd}T${hh}:${mm}:00+03:00`);
   };
 
-  /** Taps `button` of the dialog and waits until that dialog has gone (a next one may already show). */
+  /**
+   * Taps `button` of the dialog and waits until that dialog has gone (a next one may already show);
+   * what comes after must not be hidden from assistive technology.
+   */
   const dismiss = async (page, dialog, button) => {
     const id = await dialog.alert.getAttribute('id');
     await dialog.alert.getByRole('button', { name: tr(button) }).click();
     await page.locator(`ion-alert[id="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    await assertAccessible(page);
   };
 
   // The seeded club's rule is on with a lead time of 2 hours; the first reservation starts in two days.
@@ -251,8 +257,10 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     await page.locator('dashboard-rezervasyon-card ion-button.cancel').first().click();
     const dialog = await shownAlert(page);
     assert.equal(dialog.header, tr('Dashboard.Rezervasyon.RezervasyonIptalHeader'));
+    await assertAccessible(page);
     await dialog.alert.getByRole('button', { name: tr('Global.Evet') }).click();
     await page.locator('ion-modal').last().waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page);
     await page.locator('dashboard-rezervasyon-card').nth(1).waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(await dashboardRequests(backend), [`GET ${CHECK}`, `POST ${CANCEL}`, `GET ${DASH}`]);
     const cancelled = (await backend.control.requests()).find((request) => request.path === CANCEL);
@@ -352,6 +360,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     });
     assert.ok(card.right - text.right < text.left - card.left, JSON.stringify({ text, card }));
     await screenshot(page, 'dashboard-arSA');
+    await assertAccessible(page);
     await packageTitle.scrollIntoViewIfNeeded();
     await screenshot(page, 'dashboard-packages-arSA');
 
@@ -363,6 +372,7 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     assert.equal(await content.evaluate((body) => window.getComputedStyle(body).direction), 'ltr');
     assert.deepEqual(await notLeftToRight(content), []);
     await screenshot(page, 'announcement-arSA', { animations: 'disabled' });
+    await assertAccessible(page);
     guard.assertClean();
   });
 });

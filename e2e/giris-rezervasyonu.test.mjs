@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   holdRequests,
@@ -242,6 +243,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     const [listRequest] = (await backend.control.requests()).filter((r) => r.path === LIST);
     assert.deepEqual(listRequest.query, { baslangicTarihi: dayText(backendDay(0)) });
     await screenshot(page, 'giris-rezervasyonu-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await segmentButton(page, tr('GirisRezervasyonu.Yarin')).click();
     await page.waitForFunction(
@@ -277,6 +279,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.ok(info.classes.includes('lightweight') && info.classes.includes('modal-half'));
     await screenshot(page, 'giris-rezervasyonu-katil-bilgi-trTR');
+    await assertAccessible(page);
     assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`], 'the gate comes first; no new list');
     await info.close();
     assert.deepEqual((await shownSlots(page))[2], [
@@ -560,6 +563,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await screenshot(page, 'giris-rezervasyonu-arSA', { animations: 'disabled' });
+    await assertAccessible(page);
     guard.assertClean();
   });
 });

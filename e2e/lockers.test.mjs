@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   pathOf,
@@ -335,11 +336,13 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await setLocks(page, { found: [lock12, lock7, lock31, { ...lock7, id: 'GT:00:08', lockerNumber: 8 }] });
       await settle(page);
       await screenshot(page, `lockers-idle-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page);
       await scanButton(page).click();
       await page.waitForFunction(
         () => document.querySelectorAll('offline-dolap ion-card.locker:not(.placeholder)').length === 4,
       );
       await screenshot(page, `lockers-list-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page, { state: 'lockers found' });
 
       await listCards(page)
         .filter({ hasText: `${text('OfflineDolap.DolapNo')}: 12` })
@@ -347,6 +350,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await actionButton(page).waitFor({ state: 'visible' });
       await settle(page);
       await screenshot(page, `locker-open-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page);
       await actionButton(page).click();
       await page.waitForFunction(
         (wanted) =>
@@ -354,11 +358,13 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
         text('OfflineDolap.KilitKilitli'),
       );
       await screenshot(page, `locker-locked-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page, { state: 'locked' });
       await actionButton(page).click();
       await page.locator('ion-modal offline-dolap-bilgi p').waitFor({ state: 'visible' });
       await settle(page);
       // the sheet's own entry animation has ended; a disabled one would leave it off screen
       await screenshot(page, `locker-opened-notice-${lang}`);
+      await assertAccessible(page);
       guard.assertClean();
     });
   }

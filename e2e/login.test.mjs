@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   bearerToken,
   demoMember,
   failedRequestLines,
@@ -95,10 +96,12 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
 
   test("a login lands on the home screen and the next requests carry the member's headers", async (t) => {
     const { page, guard, controls } = await openLogin(t, backend);
+    await assertAccessible(page);
     await logIn(controls, demoMember);
 
     await waitForPath(page, '/app/tabs/dashboard');
     await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
+    await assertAccessible(page);
     const [sent] = await requestsTo(backend, 'Authenticate/authMobile');
     assert.deepEqual(sent.body, { UserName: demoMember.userName, Password: demoMember.password });
 
@@ -130,6 +133,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: tr('Global.Bilgi'), message: tr(errors[0]), buttons: [tr('Global.Tamam')] },
     );
+    await assertAccessible(page);
     await settledScreenshot(page, 'login-wrong-password');
     await confirmAlert(dialog);
     assert.equal(pathOf(page), '/login');
@@ -179,7 +183,9 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
+      // closed at once, while the loading overlay may still be leaving: the login page is readable again
       await confirmAlert(dialog);
+      await assertAccessible(page);
       assert.equal(pathOf(page), '/login');
       assert.equal(await controls.username.inputValue(), demoMember.userName);
       assert.equal(await controls.password.inputValue(), demoMember.password);
@@ -192,6 +198,21 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     });
   }
 
+  test('an empty form names each missing field at its field and sends nothing', async (t) => {
+    const { page, guard, controls } = await openLogin(t, backend);
+    await backend.control.clearRequests();
+    await controls.submit.click();
+    const messages = page.getByRole('alert');
+    await messages.first().waitFor();
+    assert.deepEqual(
+      (await messages.allTextContents()).map((text) => text.trim()),
+      [tr('Login.EmailRequired'), tr('Login.SifreRequired')],
+    );
+    await assertAccessible(page, { state: 'missing fields' });
+    assert.deepEqual(await requestsTo(backend, 'Authenticate/authMobile'), []);
+    guard.assertClean();
+  });
+
   test('password recovery checks the address, posts it with the language and shows the answer', async (t) => {
     const { page, guard, controls } = await openLogin(t, backend);
     await backend.control.clearRequests();
@@ -203,6 +224,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(dialog.buttons, [tr('Login.SifreModal.Gonder')]);
     const email = dialog.alert.locator('input[type="email"]');
     assert.equal(await email.getAttribute('placeholder'), tr('Login.SifreModal.Placeholder'));
+    await assertAccessible(page, { state: 'password recovery' });
     await email.fill('elif.yildiz@');
     await confirmAlert(dialog);
     dialog = await shownAlert(page);
@@ -299,6 +321,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     await controls.membership.click();
     await waitForPath(page, '/uyelikSatis/subeBilgileri');
     await waitForShownTitle(page, tr('Sayfalar.SubeBilgileri'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -424,6 +447,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       const atEnd = dir === 'ltr' ? corner.x > width / 2 : corner.x + corner.width < width / 2;
       assert.ok(atEnd, `sign-up corner at x=${corner.x} of ${width}`);
       await settledScreenshot(page, `login-${lang}`);
+      await assertAccessible(page);
       guard.assertClean();
     });
   }
@@ -461,6 +485,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
     assert.equal((await modal.locator('.score-word').textContent()).trim(), tr('Global.IdareEder'));
     await comment.fill('Soyunma odaları çok temiz.');
     await settledScreenshot(page, 'feedback-modal');
+    await assertAccessible(page);
     await backend.control.clearRequests();
     await send.click();
 
@@ -518,6 +543,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       },
     );
     await settledScreenshot(page, 'feedback-refused');
+    await assertAccessible(page);
     await confirmAlert(dialog);
     assert.ok(await modal.isVisible());
     assert.equal(await comment.inputValue(), 'Eğitmen çok ilgiliydi.');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   demoMemberName,
   hookCalls,
@@ -59,6 +60,7 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
       assert.equal(await exitCount(page), 1);
       assert.equal(pathOf(page), '/login');
       await screenshot(page, 'back-button-hint-toast', { animations: 'disabled' });
+      await assertAccessible(page);
       guard.assertClean();
     });
 
@@ -112,6 +114,7 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
       const dialog = await shownAlert(page);
       assert.deepEqual(dialogTexts(dialog), updateDialog);
       await screenshot(page, 'update-dialog', { animations: 'disabled' });
+      await assertAccessible(page);
 
       await recordDismissals(page);
       assert.equal(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   notLeftToRight,
   openContext,
@@ -98,9 +99,11 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
     const modal = page.locator('ion-modal bildirim-detay');
     await modal.locator('ion-card-title', { hasText: subject }).waitFor({ state: 'visible' });
     await waitForBadge(page, unreadBefore - 1);
+    await assertAccessible(page);
     await modal.getByRole('button', { name: translation('trTR', 'Global.Kapat') }).click();
     await modal.waitFor({ state: 'detached' });
     assert.equal(await unreadRow.count(), unreadBefore - 1);
+    await assertAccessible(page);
     const puts = (await backend.control.requests()).filter((r) => r.method === 'PUT');
     assert.equal(puts.length, 1);
     assert.match(puts[0].path, /^KorvuMobile\/Notification\/\d+$/);
@@ -235,6 +238,7 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal((await subjects(page))[0], second);
     assert.deepEqual(await notificationGets(backend), [{ skip: '0', limit: '20' }]);
+    await assertAccessible(page);
     await dialog.alert.getByRole('button', { name: translation('trTR', 'Global.Tamam') }).click();
     guard.assertClean();
   });
@@ -255,6 +259,7 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
       }
       await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
       await screenshot(page, `notifications-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page);
     });
   }
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   screenshot,
@@ -120,6 +121,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     await button.waitFor({ state: 'visible' });
     assert.equal(await page.locator('.not-found').count(), 0);
     await shot(page, 'offline-page-tr');
+    await assertAccessible(page);
 
     // the page keeps asking while the server fails
     await sleep(5_500);
@@ -143,6 +145,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     const requested = (await backend.control.requests()).map((request) => request.path);
     assert.equal(requested.includes('Mobile/generateBarcode'), false);
     await shot(page, 'offline-qr-code-tr');
+    await assertAccessible(page);
 
     await backend.control.clearFaults();
     await modal.waitFor({ state: 'detached', timeout: 10_000 });
@@ -184,6 +187,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
       assert.equal(await page.locator('.qr-olustur').count(), 0);
       if (qrState.qrAccess === false) {
         await shot(page, 'offline-page-note-tr');
+        await assertAccessible(page, { state: 'note only' });
       }
       await guard.settled();
       guard.assertClean(serverDownLines);
@@ -199,9 +203,11 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     const button = page.getByRole('button', { name: translation(lang, 'OfflinePage.QROluştur') });
     await button.waitFor({ state: 'visible' });
     await shot(page, 'offline-page-ar');
+    await assertAccessible(page);
     await button.click();
     await page.locator('ion-modal .code-text').waitFor({ state: 'attached' });
     await shot(page, 'offline-qr-code-ar');
+    await assertAccessible(page);
     await guard.settled();
     guard.assertClean(serverDownLines);
   });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   repoRoot,
   failedRequestLines,
   openAsMember,
@@ -124,6 +125,7 @@ describe('body measurements', { skip: skipUnlessBuilt }, () => {
       if (shot) {
         await screenshot(page, shot, { animations: 'disabled' });
       }
+      await assertAccessible(page);
       guard.assertClean();
     });
   }
@@ -316,6 +318,7 @@ describe('body measurements', { skip: skipUnlessBuilt }, () => {
       trimmed(await tiles.allTextContents()),
       measurements.map((olcum) => dayText(olcum.Tarih)),
     );
+    await assertAccessible(page);
 
     let presented = await nextModalPresented(page);
     await tiles.nth(1).click();
@@ -346,6 +349,7 @@ describe('body measurements', { skip: skipUnlessBuilt }, () => {
       [tr('Olcumler.OlcumDetay.KemikAgirligi'), '2.6kg'],
     ]);
     await screenshot(page, 'olcum-detay-trTR');
+    await assertAccessible(page);
     await modal.getByRole('button', { name: tr('Global.Kapat') }).click();
     await modal.waitFor({ state: 'detached' });
 

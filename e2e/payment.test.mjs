@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { URLSearchParams } from 'node:url';
 import {
+  assertAccessible,
+  bankPage,
+  closeResult,
   demoMember,
   openContext,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
+  startCardPayment,
   tenantKey,
   translation,
   useBackend,
@@ -75,26 +79,7 @@ describe('payment page and the bank pages', { skip: skipUnlessBuilt }, () => {
     await startCardPayment(page);
   }
 
-  async function startCardPayment(page) {
-    await page.locator('payment .odenecek-tutar').waitFor({ state: 'visible' });
-    await page.locator('payment ion-checkbox').click();
-    await page
-      .locator('payment')
-      .getByRole('button', { name: tr('Odeme.KrediKartiOdemeYap') })
-      .click();
-  }
-
-  /** The bank page shown in the in-app browser's frame. */
-  const bankPage = (page) => page.frameLocator('.demo-in-app-browser iframe');
   const inAppUrl = (page) => page.evaluate(() => window.korvuTest.inAppBrowser.url);
-
-  async function closeResult(page, title) {
-    const panel = page.locator('ion-modal.result sonuc-panel');
-    await panel.waitFor({ state: 'visible' });
-    assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), tr(title));
-    await panel.getByRole('button').click();
-    await page.locator('ion-modal.result').waitFor({ state: 'detached' });
-  }
 
   const paymentLoads = async () =>
     (await backend.control.requests()).filter((request) => request.path === `${SALE}/siparisOdemeBilgi`);
@@ -304,6 +289,7 @@ describe('payment page and the bank pages', { skip: skipUnlessBuilt }, () => {
       [tr('Odeme.KrediKartiOdemeYap')],
     );
     await screenshot(page, 'odeme-modal-trTR');
+    await assertAccessible(page, { state: 'own modal' });
 
     await startCardPayment(page);
     await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();

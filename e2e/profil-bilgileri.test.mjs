@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   fieldDirection,
@@ -90,6 +91,7 @@ async function expectErrors(page, expected) {
 async function closeAlert(dialog) {
   await dialog.alert.locator('button.alert-button').last().click();
   await dialog.alert.waitFor({ state: 'detached' });
+  await assertAccessible(dialog.alert.page());
 }
 
 describe('profile details', { skip: skipUnlessBuilt }, () => {
@@ -132,6 +134,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       tr('Profil.ProfilBilgilerim.TCKimlikNoPattern'),
     ]);
     await saveDisabled(page, true);
+    await assertAccessible(page, { state: 'field errors' });
 
     await typeInto(page, 'telefonNumarasi', '');
     await expectErrors(page, [
@@ -148,6 +151,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       textAlign: 'left',
     });
     await screenshot(page, 'profil-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -182,6 +186,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       );
     }
     await screenshot(page, 'profil-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await saveButton(page).click();
 
     const dialog = await shownAlert(page);
@@ -302,6 +307,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await address.pressSequentially(' Ankara');
     assert.equal(await address.inputValue(), 'Caferağa Mah. Moda Cad. No: 12 D: 4 Kadıköy/İstanbul Ankara');
     await screenshot(page, 'fatura-bilgileri-tr', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await page.locator(invoice('ion-footer ion-button')).click();
     const dialog = await shownAlert(page);
@@ -394,6 +400,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       textAlign: 'right',
     });
     await screenshot(page, 'fatura-bilgileri-ar', { animations: 'disabled' });
+    await assertAccessible(page);
     await page.locator(invoice('ion-footer ion-button')).click();
 
     const dialog = await shownAlert(page);

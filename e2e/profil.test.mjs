@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   openContext,
@@ -86,6 +87,7 @@ async function closeAlert(dialog) {
   const id = await dialog.alert.getAttribute('id');
   await dialog.alert.locator('button.alert-button').last().click();
   await dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
+  await assertAccessible(dialog.alert.page());
 }
 
 const requestsTo = async (backend, path) =>
@@ -162,6 +164,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
     await page.locator('ion-action-sheet .action-sheet-title').getByText('Albums').waitFor();
     await screenshot(page, 'profil-photo-sheet-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
     await page.getByRole('button', { name: tr('Global.KameraAc') }).click();
     await page.waitForFunction(
       (data) => document.querySelector('profil img.avatar')?.getAttribute('src')?.endsWith(data),
@@ -241,6 +244,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     }
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/changePassword')).length, 0);
     await screenshot(page, 'profil-password-dialog-trTR', { animations: 'disabled' });
+    await assertAccessible(page, { state: 'password' });
 
     /** The dialog is still the one on screen below the error, with what was typed. */
     const failsKeepingEntries = async (current) => {
@@ -401,10 +405,14 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       await page.getByText(t2('Profil.Hes.HesKodu'), { exact: true }).waitFor({ state: 'visible' });
       await sleep(500);
       await screenshot(page, `profil-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page);
       await navigateInApp(page, '/app/profil/ayarlar');
       await waitForShownTitle(page, t2('Profil.Ayarlar.Title'));
       await sleep(500);
       await screenshot(page, `ayarlar-${lang}`, { animations: 'disabled' });
+      await assertAccessible(page);
+      // the back button is named in the page's language, not in the framework's English
+      await page.getByRole('button', { name: t2('Global.Geri'), exact: true }).waitFor();
       guard.assertClean();
     });
   }
@@ -448,6 +456,7 @@ describe('settings, about and contact pages', { skip: skipUnlessBuilt }, () => {
     await page.getByRole('img', { name: 'logo-ico-white' }).waitFor({ state: 'visible' });
     await page.getByText(tr('Profil.Hakkinda.TextTitle'), { exact: true }).waitFor({ state: 'visible' });
     await screenshot(page, 'hakkinda-trTR', { animations: 'disabled' });
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -488,6 +497,7 @@ describe('settings, about and contact pages', { skip: skipUnlessBuilt }, () => {
     });
     await page.waitForFunction(() => document.querySelector('iletisim ion-textarea textarea').value === '');
     assert.equal(await error.count(), 0);
+    await assertAccessible(page);
     assert.deepEqual(await backend.control.requests(), []);
 
     // a second entry notes the test again

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   failedRequestLines,
   holdRequests,
   nextModalPresented,
@@ -144,6 +145,7 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
       if (shot) {
         await screenshot(page, shot);
       }
+      await assertAccessible(page);
       await page.locator('program ion-segment-button').nth(2).click();
       await dayOnScreen(page, 2);
       if (shot) {
@@ -187,6 +189,7 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
       ],
     );
     await screenshot(page, 'program-bilgi-trTR');
+    await assertAccessible(page);
     await modal.getByRole('button', { name: tr('Global.Kapat') }).click();
     await modal.waitFor({ state: 'detached' });
 
@@ -276,6 +279,7 @@ describe('training program', { skip: skipUnlessBuilt }, () => {
       }
       if (media.id === '811') {
         await screenshot(page, 'program-detay-trTR');
+        await assertAccessible(page);
       }
 
       // back on the program page: the placeholders until the program's new answer

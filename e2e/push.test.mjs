@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   hookCalls,
   openContext,
@@ -147,6 +148,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       },
     );
     assert.equal(await alertCount(page), 1);
+    await assertAccessible(page);
     await waitForBadge(page, unread + 1);
     assert.equal(await unreadCount(page), unread + 1);
     await screenshot(page, 'push-arrival-dialog', { animations: 'disabled' });
@@ -219,6 +221,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       assert.equal((await modal.locator('ion-card-content').textContent()).trim(), announcement.icerik);
       assert.ok(await modal.getByRole('button', { name: tr('Global.Kapat') }).isVisible());
       await screenshot(page, 'announcement-modal', { animations: 'disabled' });
+      await assertAccessible(page);
 
       await modal.getByRole('button', { name: tr('Duyuru.SayfayaGit') }).click();
       await modal.waitFor({ state: 'detached' });
@@ -247,6 +250,9 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await waitForPath(page, '/login');
     await page.locator('ion-input[formcontrolname="username"] input').fill(passiveMember.userName);
     await page.locator('ion-input[formcontrolname="password"] input').fill(passiveMember.password);
+    const secondUnread = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/KorvuMobile/Notification/unread',
+    );
     await page.getByRole('button', { name: tr('Login.OturumAc') }).click();
     await page.waitForFunction(
       () => window.korvuTest.calls.filter((call) => call.name === 'push.register').length === 2,
@@ -262,7 +268,13 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(second.body.id, first.body.id, 'the second member gets an endpoint of their own');
     assert.equal(second.headers.authorization === first.headers.authorization, false);
 
-    const before = await unreadCount(page);
+    // the second member's own count is in before the arrival adds to it
+    const answer = await (await secondUnread).json();
+    const before = typeof answer === 'number' ? answer : answer.response;
+    await page.waitForFunction(
+      async (count) => (await window.korvuTest.unreadNotificationCount()) === count,
+      before,
+    );
     await page.evaluate(() =>
       window.korvuTest.push.emitArrival({ title: 'İkinci üye', body: 'Hoş geldiniz', data: {} }),
     );

@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import WebSocket from 'ws';
 import {
+  assertAccessible,
   bearerToken,
   demoMember,
   login,
@@ -181,6 +182,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     const later = await progress.evaluate((bar) => Number(bar.getAttribute('aria-valuenow')) / 100);
     assert.ok(later < early && later > 0.7 && early <= 1, `the countdown falls: ${early} then ${later}`);
     await shot(page, 'qr-code-modal-tr');
+    await assertAccessible(page);
 
     const renew = modal.locator('button.renew');
     await renew.waitFor({ state: 'visible', timeout: 12_000 });
@@ -191,6 +193,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(await modal.locator('app-qr-code.faded').count(), 1);
     assert.equal(await shownCode(modal), first);
     await shot(page, 'qr-code-modal-expired-tr');
+    await assertAccessible(page, { state: 'expired' });
 
     await renew.click();
     await page.waitForFunction(
@@ -242,6 +245,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(success.title, tr('Global.Uyarilar.IslemBasarili'));
     assert.deepEqual(success.text, [tr('QRCode.GecisMonitoru.Basarili')]);
     assert.equal((await callsOf(page, 'sound.play')).length, 2);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'success' });
     await shot(page, 'qr-code-success-popup-tr');
     await success.popup.waitFor({ state: 'detached', timeout: 7_000 });
 
@@ -251,6 +255,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(failure.lines, refusalLines);
     assert.equal(failure.markup, 0, 'hub values are not markup');
     assert.deepEqual(await callsOf(page, 'vibration.vibrate'), [[1000]]);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
     await shot(page, 'qr-code-failure-popup-tr');
     await failure.popup.getByRole('button', { name: tr('Global.Kapat') }).click();
     await failure.popup.waitFor({ state: 'detached' });
@@ -332,9 +337,11 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await modal.locator('ion-title').textContent(), translation('arSA', 'QRCode.Title'));
     await shot(page, 'qr-code-modal-ar');
+    await assertAccessible(page);
     await waitForAnnouncements(backend, 1);
     await backend.control.hubResult({ userId: memberId, payload: refusal });
     await shownPopup(page);
+    await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
     await shot(page, 'qr-code-failure-popup-ar');
     guard.assertClean();
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   demoMemberName,
   failedRequestLines,
@@ -31,6 +32,8 @@ const browserLockerLines = [/^console\.error: locker connection undefined /];
  * product sale are refused; the request road logs them.
  */
 const refusedWithoutTokenLines = [
+  'KorvuMobile/UyelikIslemleri',
+  'KorvuMobile/UyelikIslemleri/gecmisUyelikler',
   'KorvuMobile/YeniSatis',
   'KorvuMobile/Notification/unread',
   'KorvuMobile/Notification',
@@ -38,6 +41,8 @@ const refusedWithoutTokenLines = [
   'Mobile/UseQrCodeAccess',
   'Program/HareketMedia',
 ].flatMap(failedRequestLines);
+
+const LIST = '/app/uyelikIslemlerim/uyelikIslemleri';
 
 /** [address, the address it ends at (same when omitted), the page's title key under "Sayfalar."] */
 const guardedAddresses = [
@@ -61,16 +66,11 @@ const guardedAddresses = [
   ['/app/rezervasyonlarim', null, 'Rezervasyon'],
   ['/app/rezervasyonlarim/rezervasyonlarim', null, 'Rezervasyonlarim'],
   ['/app/rezervasyonlarim/rezervasyonDetay/5/2', null, 'RezervasyonDetay'],
-  ['/app/uyelikIslemlerim', '/app/uyelikIslemlerim/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'GecmisUyelikler'],
-  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri'],
-  ['/app/uyelikIslemlerim/uyelikYenileme', null, 'UyelikYenileme'],
-  ['/app/uyelikIslemlerim/uyelikDondurma', null, 'UyelikDondurma'],
-  ['/app/uyelikIslemlerim/uyelikTahsilat', null, 'UyelikTahsilat'],
-  ['/app/uyelikIslemlerim/uyelikIptali', null, 'UyelikIptali'],
-  ['/app/uyelikIslemlerim/uyelikSozlesmeleri', null, 'UyelikSozlesmeleri'],
+  ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
+  ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
-  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'GecmisUyeliklerSozlesmeDetay'],
+  ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program.Title'],
   // the exercise's name is the title; this one has no page to embed
@@ -100,13 +100,8 @@ const eagerRootAddresses = [
   ['/studyoDerslerim', 'StudyoDerslerim'],
   ['/rezervasyonlarim', 'Rezervasyonlarim'],
   ['/rezervasyonDetay/5/0', 'RezervasyonDetay'],
-  ['/uyelikIslemleri', 'UyelikIslemleri'],
-  ['/gecmisUyelikler', 'GecmisUyelikler'],
-  ['/uyelikYenileme', 'UyelikYenileme'],
-  ['/uyelikDondurma', 'UyelikDondurma'],
-  ['/uyelikTahsilat', 'UyelikTahsilat'],
-  ['/uyelikIptali', 'UyelikIptali'],
-  ['/uyelikSozlesmeleri', 'UyelikSozlesmeleri'],
+  ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
+  ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   // refused without a token: no exercise, no title
@@ -118,13 +113,37 @@ const eagerRootAddresses = [
   ['/uyeligiTamamla', 'OdemeTamamla'],
 ];
 
-/** An in-app navigation to each address in turn; each must land on its page. */
+/** The membership operation pages: they act on the membership chosen on the list. */
+const membershipOperations = [
+  'uyelikYenileme',
+  'uyelikDondurma',
+  'uyelikTahsilat',
+  'uyelikIptali',
+  'uyelikSozlesmeleri',
+];
+
+/** The accessible names of the back buttons on screen. */
+const shownBackButtonNames = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ion-back-button')]
+      .filter((button) => button.checkVisibility())
+      .map((button) => button.shadowRoot.querySelector('button').getAttribute('aria-label')),
+  );
+
+/**
+ * An in-app navigation to each address in turn; each must land on its page, pass the accessibility
+ * check and name its back button in Turkish.
+ */
 async function visitAll(page, addresses) {
   for (const [address, endsAt, titleKey] of addresses) {
     const navigated = await page.evaluate((url) => window.korvuTest.navigate(url), address);
     assert.equal(navigated, true, `navigation to ${address}`);
     await waitForPath(page, endsAt ?? address);
     await waitForShownTitle(page, title(titleKey));
+    await assertAccessible(page);
+    for (const name of await shownBackButtonNames(page)) {
+      assert.equal(name, translation('trTR', 'Global.Geri'), `the back button of ${address}`);
+    }
   }
 }
 
@@ -181,6 +200,37 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     );
     guard.assertClean(refusedWithoutTokenLines);
   });
+
+  // an address of one of them, typed or kept, holds no choice: the page leads back to the list of its mount
+  const withoutChoice = [
+    {
+      mount: '/app/uyelikIslemlerim/',
+      session: true,
+      from: '/app/tabs/dashboard',
+      fromTitle: 'Dashboard',
+      list: LIST,
+    },
+    { mount: '/', session: false, from: '/login', fromTitle: 'Login', list: '/uyelikIslemleri' },
+  ];
+  for (const { mount, session, from, fromTitle, list } of withoutChoice) {
+    test(`an operation page under "${mount}" entered without a chosen membership shows the list`, async (t) => {
+      const { page, guard } = await openContext(t, {
+        prepare: session ? (context) => seedSession(context, demoMember, backend) : undefined,
+      });
+      await page.goto(new URL(from, backend.url).href);
+      await waitForPath(page, from);
+      await waitForShownTitle(page, title(fromTitle));
+      for (const operation of membershipOperations) {
+        // the guard's redirect ends the navigation to the page itself
+        await page.evaluate((url) => window.korvuTest.navigate(url), `${mount}${operation};menuID=1`);
+        await waitForPath(page, list);
+        await waitForShownTitle(page, title('UyelikIslemleri.Title'));
+        assert.equal(await page.evaluate((url) => window.korvuTest.navigate(url), from), true);
+        await waitForShownTitle(page, title(fromTitle));
+      }
+      guard.assertClean(session ? [] : refusedWithoutTokenLines);
+    });
+  }
 
   const unmatchedStarts = [
     { address: '/foo', session: true, endsAt: '/app/tabs/dashboard', titleKey: 'Dashboard' },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   notLeftToRight,
@@ -195,8 +196,10 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
                 [tr('Global.Hayir'), tr('Global.Evet')],
               ],
             );
+            // this dialog, not the error dialog that may follow it
+            const id = await question.alert.getAttribute('id');
             await question.alert.getByRole('button', { name: tr('Global.Evet') }).click();
-            await question.alert.waitFor({ state: 'detached' });
+            await page.locator(`ion-alert[id="${id}"]`).waitFor({ state: 'detached' });
           },
           alert,
           fault ? [[611, 2]] : [[613, 1]],
@@ -234,13 +237,16 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
     const panel = page.locator('ion-modal.result sonuc-panel');
     await panel.waitFor({ state: 'visible' });
     assert.equal((await panel.locator('.sonuc-title').textContent()).trim(), expectedTitle);
+    await assertAccessible(page, { state: expectedTitle });
     await panel.getByRole('button').click();
     await page.locator('ion-modal.result').waitFor({ state: 'detached' });
   }
 
   test('confirming the cart shows the order, its contracts and both ways to pay; the box must be ticked', async (t) => {
     const { page, guard } = await openShop(t);
+    await assertAccessible(page);
     await openCart(page);
+    await assertAccessible(page);
     await confirmCart(page);
     assert.deepEqual(
       await page
@@ -259,6 +265,7 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
       ],
     );
     await screenshot(page, 'payment-trTR');
+    await assertAccessible(page);
 
     const requestsBefore = (await backend.control.requests()).length;
     for (const button of [tr('Odeme.KrediKartiOdemeYap'), tr('Odeme.KrediOdemeYap')]) {
@@ -347,14 +354,17 @@ describe('product sale to a paid order', { skip: skipUnlessBuilt }, () => {
     await readLeftToRight('yeni-satis .product-name bdi');
     await readLeftToRight('yeni-satis .product-price');
     await screenshot(page, 'yeni-satis-arSA');
+    await assertAccessible(page);
     await openCart(page);
     await readLeftToRight('cart .line-amount');
     await readLeftToRight('cart .total');
     await screenshot(page, 'sepet-arSA');
+    await assertAccessible(page);
     await confirmCart(page);
     await readLeftToRight('payment .sepet-tutari');
     await readLeftToRight('payment .odenecek-tutar');
     await screenshot(page, 'odeme-arSA');
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -460,6 +470,7 @@ describe('payment result page', { skip: skipUnlessBuilt }, () => {
       if (index === 1) {
         await screenshot(page, 'pay-result-failure-trTR');
       }
+      await assertAccessible(page, { state: title });
       const way = index % 2 === 0 ? panel.getByRole('button') : page.locator('app-pay-result .back-home');
       await way.click();
       await waitForPath(page, '/app/tabs/dashboard');

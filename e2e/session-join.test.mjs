@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   missingTenantLogo,
   openContext,
@@ -187,6 +188,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       await place(modal, 'C3').click();
       assert.equal(await okDisabled(modal), false);
       await screenshot(page, 'mat-secim-tr');
+      await assertAccessible(page);
 
       await modal.getByRole('button', { name: tr('Global.Iptal') }).click();
       assert.deepEqual(await result(), { dismissed: true });
@@ -249,6 +251,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       );
       await page.waitForTimeout(400); // the dialog's entrance
       await screenshot(page, 'mat-secim-taken-warning-tr');
+      await assertAccessible(page);
       await warning.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
       await warning.alert.waitFor({ state: 'detached' });
 
@@ -336,6 +339,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
         translation('arSA', 'Global.Iptal'),
       );
       await screenshot(page, 'mat-secim-ar');
+      await assertAccessible(page);
       guard.assertClean([missingTenantLogo]);
     });
   });
@@ -380,6 +384,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       assert.equal(await modal.locator('ion-item b').count(), 0, 'names are text');
       assert.equal(await modal.getByRole('button', { name: tr('Global.Kapat') }).count(), 1);
       await screenshot(page, 'paket-secim-tr');
+      await assertAccessible(page);
 
       await modal.locator('ion-item').nth(0).click();
       assert.deepEqual(await result(), fromServer[0]);
@@ -425,6 +430,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       const label = await modal.locator('ion-item').first().locator('ion-label').boundingBox();
       assert.ok(icon.x > label.x, 'the package icon sits at the start, on the right');
       await screenshot(page, 'paket-secim-ar');
+      await assertAccessible(page);
       guard.assertClean();
     });
   });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   bearerToken,
   demoMember,
   failedRequestLines,
@@ -73,6 +74,7 @@ describe('session decisions at start', { skip: skipUnlessBuilt }, () => {
     );
     await waitForPath(page, '/login');
     await screenshot(page, 'passive-warning', { animations: 'disabled' });
+    await assertAccessible(page);
 
     await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
     await dialog.alert.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   failedRequestLines,
   openContext,
   screenshot,
@@ -65,10 +66,12 @@ describe('sign-up', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await open(t);
     assert.equal(await isDisabled(page), true);
     await field(page, 'email').fill('yeni.uye');
+    await assertAccessible(page);
     assert.equal(await isDisabled(page), true);
 
     await sendEmail(page, TAKEN_EMAIL);
     const existing = await shownAlert(page);
+    await assertAccessible(page);
     assert.deepEqual(
       { header: existing.header, subHeader: existing.subHeader, buttons: existing.buttons },
       {
@@ -206,6 +209,7 @@ describe('sign-up', { skip: skipUnlessBuilt }, () => {
       () => document.querySelector('signup ion-button[type="submit"]')?.disabled === false,
     );
     await screenshot(page, 'signup-full-form-trTR', { animations: 'disabled' });
+    await assertAccessible(page, { state: 'full form' });
 
     for (const { errors, shown } of [
       {
@@ -269,6 +273,7 @@ describe('sign-up', { skip: skipUnlessBuilt }, () => {
       () => document.querySelector('signup ion-button[type="submit"]')?.disabled === false,
     );
     await screenshot(page, 'signup-full-form-arSA', { animations: 'disabled' });
+    await assertAccessible(page, { state: 'full form' });
     await createButton(page, 'arSA').click();
     await waitForPath(page, '/login');
     const accepted = await shownAlert(page);

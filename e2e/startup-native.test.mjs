@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   failedRequestLines,
   hookCalls,
@@ -164,6 +165,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
         { qrAccess: true, registeredDevice: null },
       );
       await screenshot(page, 'entry-device-question', { animations: 'disabled' });
+      await assertAccessible(page);
 
       const registration = page.waitForResponse(
         (response) =>
@@ -276,6 +278,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
         buttons: [tr('Global.Tamam')],
       });
       await screenshot(page, 'deep-link-not-matched', { animations: 'disabled' });
+      await assertAccessible(page, { state: 'deep link not matched' });
       await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
       await dialog.alert.waitFor({ state: 'detached' });
       assert.equal(pathOf(page), '/app/tabs/dashboard');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   openContext,
   pathOf,
@@ -82,13 +83,17 @@ async function waitForRequest(backend, wanted, { timeout = 10_000 } = {}) {
 const requestPaths = async (backend) =>
   (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
 
-/** The accessible names of the tab bar's buttons (the label moves onto the button's inner link). */
-const accessibleNames = (page) =>
-  page
-    .locator('ion-tab-bar ion-tab-button')
-    .evaluateAll((buttons) =>
-      buttons.map((button) => button.shadowRoot.querySelector('a').getAttribute('aria-label')),
-    );
+/** The accessible names of the tab bar's buttons, as assistive technology reads them. */
+const accessibleNames = async (page) =>
+  [...(await tabBar(page).ariaSnapshot()).matchAll(/^\s*- tab "([^"]*)"/gm)].map((match) => match[1]);
+
+const unreadBadge = (page) => page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge');
+
+const unreadShown = async (page) => (await unreadBadge(page).textContent()).trim();
+
+/** The notifications tab's name in Turkish: with the unread count while there is one. */
+const notificationsTab = (unread) =>
+  unread ? `${tr('Sayfalar.Bildirim')} ${unread} ${tr('Tabs.Okunmamis')}` : tr('Sayfalar.Bildirim');
 
 /**
  * What the QR modal itself may log while it opens: its hub connection, and the screen framework's
@@ -133,14 +138,17 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     await page.goto(backend.url);
     await waitForPath(page, '/app/tabs/dashboard');
     await tabBar(page).waitFor();
+    const unread = await unreadShown(page);
     assert.deepEqual(
       await accessibleNames(page),
-      [tr('Sayfalar.Dashboard'), tr('Sayfalar.Bildirim'), tr('Tabs.Menu')],
+      [tr('Sayfalar.Dashboard'), notificationsTab(unread), tr('Tabs.Menu')],
       'icons only, each with an accessible name; no QR button in a browser run',
     );
+    await assertAccessible(page);
 
     await menuButton(page).click();
     const menu = await shownSheet(page);
+    await assertAccessible(page);
     assert.equal(menu.header, tr('Tabs.Menu'));
     assert.deepEqual(
       menu.buttons,
@@ -184,10 +192,12 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     await waitForPath(page, '/app/tabs/dashboard');
     await tabBar(page).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge').waitFor();
+    await unreadBadge(page).waitFor();
     await screenshot(page, 'tabs-arSA', { animations: 'disabled' });
+    await assertAccessible(page);
     await menuButton(page).click();
     const menu = await shownSheet(page);
+    await assertAccessible(page);
     assert.equal(menu.header, ar('Tabs.Menu'));
     assert.deepEqual(
       menu.buttons,
@@ -211,9 +221,9 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     await backend.control.clearRequests();
     await page.goto(backend.url);
     await waitForPath(page, '/app/tabs/dashboard');
-    const badge = page.locator('ion-tab-button[tab="bildirimlerim"] ion-badge');
-    await badge.waitFor();
-    assert.equal((await badge.textContent()).trim(), String(unread));
+    await unreadBadge(page).waitFor();
+    assert.equal(await unreadShown(page), String(unread));
+    assert.equal((await accessibleNames(page))[1], notificationsTab(unread), 'the count is part of the name');
     assert.equal(
       (await requestPaths(backend)).filter((path) => path === 'GET KorvuMobile/Notification/unread').length,
       1,
@@ -235,12 +245,14 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
       await page.goto(backend.url);
       await waitForPath(page, '/app/tabs/dashboard');
       await qrButton(page).waitFor();
+      const unread = await unreadShown(page);
       assert.deepEqual(await accessibleNames(page), [
         tr('Sayfalar.Dashboard'),
-        tr('Sayfalar.Bildirim'),
+        notificationsTab(unread),
         tr('QRCode.Title'),
         tr('Tabs.Menu'),
       ]);
+      await assertAccessible(page, { state: 'entry device' });
       await backend.control.clearRequests();
 
       const presented = await nextModalPresented(page);
@@ -258,6 +270,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
       );
       // fast-forwarded animations would leave the sheet outside the picture
       await screenshot(page, 'tabs-qr-code');
+      await assertAccessible(page);
       await guard.settled();
       guard.assertClean(qrModalNoise);
     });

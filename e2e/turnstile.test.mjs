@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  assertAccessible,
   demoMember,
   missingTenantLogo,
   openContext,
@@ -52,9 +53,11 @@ async function waitForToastMessage(page) {
   return (await message.textContent()).trim();
 }
 
+/** Closes the dialog at once; the home screen is then readable again, whatever was still leaving. */
 async function tapOk(page, dialog) {
   await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
   await dialog.alert.waitFor({ state: 'detached' });
+  await assertAccessible(page);
 }
 
 const request = (change) => ({
@@ -125,6 +128,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     await scan(page, `12;7007;${await codeTime(page, 5)}`);
     const picker = page.locator('ion-modal description');
     await picker.locator('ion-item').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page);
     await picker.locator('ion-item').first().click();
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'));

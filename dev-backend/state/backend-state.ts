@@ -1,6 +1,7 @@
 import { createAccounts, emptyAccount, type CartLine, type MemberAccount } from './account.ts';
 import { createClub, type Club } from './club.ts';
 import { startOfDay } from './dates.ts';
+import { createMembershipBook, type MembershipBook } from './memberships.ts';
 import { createSeed, type Member, type SeedData } from './seed.ts';
 import { CardWalletProvider } from '../wallet/card-wallet-provider.ts';
 
@@ -65,6 +66,8 @@ export interface BackendState extends SeedData {
   club: Club;
   accounts: Map<number, MemberAccount>;
   orders: Map<string, Order>;
+  /** The membership controller's memberships, past memberships and freeze orders. */
+  membershipBook: MembershipBook;
   signups: SignupRecord[];
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
@@ -81,6 +84,7 @@ export function createState(): BackendState {
   const ids: IdCounters = { sepet: 1, plan: 66100, order: 1, card: 1 };
   const accounts = createAccounts(today, club, () => ids.sepet++);
   const seed = createSeed();
+  const membershipBook = createMembershipBook(today, accounts);
   return {
     ...seed,
     mobileErrors: [],
@@ -90,6 +94,7 @@ export function createState(): BackendState {
     club,
     accounts,
     orders: new Map(),
+    membershipBook,
     signups: [],
     signupLinks: [],
     ids,

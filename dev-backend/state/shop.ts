@@ -109,13 +109,24 @@ export function createOrder(state: BackendState, account: MemberAccount, subeId:
   if (account.cart.length === 0) {
     return fail('Sepetiniz boş.');
   }
+  const order = addOrder(
+    state,
+    account.musteriID,
+    subeId,
+    account.cart.map((line) => ({ ...line })),
+  );
+  return { ok: true, value: order };
+}
+
+/** A new unpaid order of the member for `lines`, kept for the payment page. */
+export function addOrder(state: BackendState, musteriID: number, subeId: number, lines: CartLine[]): Order {
   const number = state.ids.order++;
   const orderRef = `DLM-${String(number).padStart(6, '0')}`;
   const order: Order = {
     orderRef,
-    musteriID: account.musteriID,
+    musteriID,
     subeId,
-    lines: account.cart.map((line) => ({ ...line })),
+    lines,
     tranxId: 770000 + number,
     referenceNo: `MP${orderRef}`,
     bankaAnahtari: randomBytes(12).toString('hex'),
@@ -123,7 +134,7 @@ export function createOrder(state: BackendState, account: MemberAccount, subeId:
     indirimUygulandi: false,
   };
   state.orders.set(orderRef, order);
-  return { ok: true, value: order };
+  return order;
 }
 
 /** The member's own order, or undefined. */

@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { accessibilityProbe } from './accessibility.mjs';
 
 const CHROMIUM_ARGS = [
   '--headless',
@@ -12,6 +13,9 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Builds the accessibility tree as a screen reader would, so that the browser warns (and the page
+  // guard fails) when focus stays inside a part the app hides from assistive technology.
+  '--force-renderer-accessibility',
 ];
 
 function isExecutable(path) {
@@ -41,7 +45,8 @@ export function chromiumPath() {
 
 /**
  * A headless persistent context in a fresh profile directory (removed when the context closes), with a
- * phone-sized viewport and a fixed locale and time zone. Options other than `args` go to playwright.
+ * phone-sized viewport and a fixed locale and time zone, whose pages carry the probe of
+ * `assertAccessible`. Options other than `args` go to playwright.
  */
 export async function launchBrowser({
   locale = 'tr-TR',
@@ -62,6 +67,7 @@ export async function launchBrowser({
     viewport: { width: 390, height: 844 },
     ...options,
   });
+  await context.addInitScript(accessibilityProbe);
   context.once('close', () => {
     rm(profileDir, { recursive: true, force: true }).catch(() => undefined);
   });

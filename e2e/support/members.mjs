@@ -18,6 +18,9 @@ export const demoMember = credentials('demo');
 /** A member the club has set passive: login works, the active check says passive. */
 export const passiveMember = credentials('pasif');
 
+/** A member without a health code: the club's check answers "hesNotFound". */
+export const withoutHesCode = credentials('hessiz');
+
 /** The demo member's name as the profile page shows it. */
 export const demoMemberName = (() => {
   const member = seed.members.find((m) => m.kullaniciAdi === 'demo');
@@ -26,3 +29,6 @@ export const demoMemberName = (() => {
 
 /** The tenant every request must name. */
 export const tenantKey = seed.tenantKey;
+
+/** A member with memberships of every kind: counted entries, pro rata with and without a standing order, one day left. */
+export const membershipsMember = credentials('uyelikler');

@@ -20,9 +20,13 @@ async function describeLoggedErrors(message) {
   return parts.filter(Boolean).join(' ');
 }
 
+/** The browser's warning when the app hides an element that holds the focus from assistive technology. */
+const focusHiddenWarning = 'Blocked aria-hidden on an element because its descendant retained focus';
+
 /**
  * Collects what goes wrong on a page: uncaught exceptions and unhandled rejections ('pageerror'),
- * console messages of type 'error', icon-library warnings, and crashes. `assertClean(allow)` fails the test when any was
+ * console messages of type 'error', icon-library warnings, the focus left inside a part hidden from
+ * assistive technology, and crashes. `assertClean(allow)` fails the test when any was
  * seen, except lines matching an entry of `allow` (a text contained in the line, or a RegExp).
  * A console line that logs an error object gains "[name: message]" of it once the page has
  * described it; `await settled()` waits for those descriptions.
@@ -33,7 +37,12 @@ export function watchPage(page) {
   page.on('pageerror', (error) => problems.push(`pageerror: ${describeError(error)}`));
   page.on('console', (message) => {
     // An icon that was never registered draws nothing; the icon library only warns.
-    if (message.type() === 'error' || message.text().startsWith('[Ionicons Warning]')) {
+    const text = message.text();
+    if (
+      message.type() === 'error' ||
+      text.startsWith('[Ionicons Warning]') ||
+      text.startsWith(focusHiddenWarning)
+    ) {
       const { url, lineNumber } = message.location();
       const index =
         problems.push(`console.${message.type()}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`) -

@@ -33,11 +33,15 @@ function deferred<T>(): Deferred<T> {
  * A stand-in for an overlay element. `dismiss` before the overlay is on screen does nothing, as with
  * the real element (which also waits for a `present` under way; the fake does not, so it is the
  * harder case). An overlay with a `duration` closes itself that many milliseconds after it was
- * presented, with the role "timeout"; drive that with `vi.useFakeTimers()`.
+ * presented, with the role "timeout"; drive that with `vi.useFakeTimers()`. After the controller's
+ * `animateLeaves(ms)` a dismissal takes that long, as the real leave animation does: `leaving` is true
+ * meanwhile, and `dismiss` and `onDidDismiss` resolve at its end.
  */
 export class FakeOverlay<Options> {
   /** True while the overlay is on screen. */
   presented = false;
+  /** True while a dismissal's leave runs (see `animateLeaves`). */
+  leaving = false;
   presentCount = 0;
   /** True once `remove()` took it out of the page without it being dismissed. */
   removed = false;
@@ -75,6 +79,11 @@ export class FakeOverlay<Options> {
     this.presented = false;
     this.dismissDetail = { data, role };
     this.willDismiss.resolve(this.dismissDetail);
+    if (this.controller.leaveMs > 0) {
+      this.leaving = true;
+      await new Promise((done) => setTimeout(done, this.controller.leaveMs));
+      this.leaving = false;
+    }
     this.didDismiss.resolve(this.dismissDetail);
     return true;
   }
@@ -156,6 +165,8 @@ export abstract class FakeOverlayController<Options, Overlay extends FakeOverlay
   readonly zone = inject(NgZone);
   /** The overlays created so far, oldest first. */
   readonly created: Overlay[] = [];
+  /** How long a dismissal takes; 0 (the default) ends it at once. */
+  leaveMs = 0;
 
   private createHold: Deferred<void> | undefined;
   private presentHold: Deferred<void> | undefined;
@@ -217,6 +228,11 @@ export abstract class FakeOverlayController<Options, Overlay extends FakeOverlay
     this.presentHold?.resolve();
     this.createHold = undefined;
     this.presentHold = undefined;
+  }
+
+  /** Makes each later dismissal take `ms` milliseconds, as a leave animation does. */
+  animateLeaves(ms: number): void {
+    this.leaveMs = ms;
   }
 
   failNextCreate(error: unknown): void {

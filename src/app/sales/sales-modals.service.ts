@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../core/overlay/overlay-texts';
 import { OdemeSayfasiParams } from '../models/odeme-sayfasi-params';
 import { SepetModalParams } from '../models/sepet-modal-params';
 
@@ -15,12 +17,14 @@ const sheet = { cssClass: 'lightweight modal-lg', breakpoints: [0, 1], initialBr
 @Injectable({ providedIn: 'root' })
 export class SalesModalsService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   async openSepet(params: SepetModalParams): Promise<HTMLIonModalElement> {
     const { CollectionComponent } = await import('./sepet-odeme/sepet-odeme.module');
     const modal = await this.modalController.create({
       component: CollectionComponent,
       componentProps: { ...params },
+      ...modalName(this.translate, 'Sepet.Title'),
       ...sheet,
     });
     await modal.present();
@@ -33,6 +37,7 @@ export class SalesModalsService {
     const modal = await this.modalController.create({
       component: PaymentComponent,
       componentProps: { ...params },
+      ...modalName(this.translate, 'Odeme.Title'),
       ...sheet,
     });
     await modal.present();

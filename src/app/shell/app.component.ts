@@ -5,12 +5,14 @@ import { take } from 'rxjs';
 
 import { ErrorService } from '../core/errors/error.service';
 import { DarkModeService } from '../core/overlay/dark-mode.service';
+import { OverlayGate } from '../core/overlay/overlay-gate';
 import { ToastService } from '../core/overlay/toast.service';
 import { APP_LIFECYCLE, BACK_BUTTON, SPLASH_SCREEN, STATUS_BAR } from '../core/platform/ports';
 import { RunModeService } from '../core/platform/run-mode.service';
 import { testHook } from '../core/platform/test-hook';
 import { AppReadyStore } from '../core/stores/app-ready.store';
 import { AppService } from './app.service';
+import { PageFocus } from './page-focus';
 import { AppUpdaterService } from './app-updater.service';
 
 /** Addresses on which the back button can close the app. */
@@ -48,6 +50,9 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly timePeriodToExit = 2000;
 
   constructor() {
+    // both watch from the start: every overlay (also those that pages present themselves), every page
+    inject(OverlayGate);
+    inject(PageFocus).start();
     testHook?.attach(inject(Injector));
   }
 

@@ -36,6 +36,24 @@ function runTimeKeys(): string[] {
     ...['saved', 'hescodehasbeenexpired', 'hescodenotfound', 'infoMatchError'].map(
       (word) => `Profil.Hes.${word}`,
     ),
+    // the membership list's action rows: "UyelikIslemleri.", the row's name and ".Title"
+    ...[
+      'UyelikYenileme',
+      'UyelikDondurma',
+      'UyelikTahsilat',
+      'UyelikIptali',
+      'UyelikSozlesmeleri',
+      'Talimatlar',
+    ].map((row) => `UyelikIslemleri.${row}.Title`),
+    // the freeze-right refusals that the server sends as keys
+    ...[
+      'DondurmaGirisiVarKontrolu',
+      'DondurmaEnAzGunSayisi',
+      'DondurmaHakkiAdedi',
+      'DondurmaGunSayisiAsimi',
+      'FaturalanmisPlanVar',
+      'OdenmisPlanVar',
+    ].map((refusal) => `UyelikIslemleri.UyelikDondurma.Kontrol.${refusal}`),
     // login refusals that the server sends as keys
     'Login.KullaniciBulunamadi',
     'Login.Online_Genel_err_KullaniciBulunamadi',

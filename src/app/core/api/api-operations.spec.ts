@@ -13,12 +13,17 @@ import { PushEndpoint } from '../../models/push';
 import { RezervasyonReq } from '../../models/rezervasyon-req';
 import { SanalPosEntegratorler } from '../../models/sanal-pos-entegratorler';
 import { SepetEkleReq } from '../../models/sepet-ekle-req';
+import { UyelikIslemTuru } from '../../models/uyelik-islem-turu';
+import { UyelikKaydi } from '../../models/uyelik-kaydi';
 import { SiparisOdemeBilgi, SiparisOdemeBilgiResponse } from '../../models/siparis-odeme-bilgi';
 import { WalletCard } from '../../models/wallet-card';
+import { FakeKeyValueStorage } from '../../../testing/platform-fakes';
 import { setUpRequestRoad } from '../../../testing/request-road';
 import { backendConfig } from '../config/backend-config';
 import { BACKEND_CONFIG } from '../config/tokens';
 import { AlertParams, AlertService } from '../overlay/alert.service';
+import { KEY_VALUE_STORAGE } from '../platform/ports';
+import { StorageService } from '../storage/storage.service';
 import { AuthenticateApiService } from './authenticate-api.service';
 import { DashboardApiService } from './dashboard-api.service';
 import { EwalletApiService } from './ewallet-api.service';
@@ -34,6 +39,7 @@ import { SharedApiService } from './shared-api.service';
 import { SignupApiService } from './signup-api.service';
 import { StudyoDersApiService } from './studyo-ders-api.service';
 import { UyeOlcumAPIService } from './uye-olcum-api.service';
+import { UyelikIslemleriApiService } from './uyelik-islemleri-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
 
 /** The main server is another host than the payment server here, so the two cannot be confused. */
@@ -209,6 +215,73 @@ const program = [
   { sessions: [] },
 ];
 
+// KorvuMobile/UyelikIslemleri/ records.
+const UI = 'KorvuMobile/UyelikIslemleri';
+const membership = {
+  uyelikId: 201,
+  uyelikSatisId: 90011,
+  uyelikAdi: 'Gold',
+  prorataKullanimi: false,
+  baslangicTarihi: '2024-01-01T00:00:00',
+};
+const pastMembership = {
+  uyelikSatisId: 80011,
+  uyelikAdi: 'Gold',
+  uyelikGorsel: null,
+  baslangicTarihi: '2023-01-01',
+};
+const contract = { sozlesmeAdi: 'S', sozlesmeContent: '<p>S</p>', yabancidir: false };
+const freezeInfo = {
+  dondurmaNedenleri: [{ durumDegisimNedenId: 31, durumDegisimNedeni: 'Sağlık' }],
+  dondurmaTarihleri: ['2024-02-01T00:00:00'],
+  dondurmaListeFiyati: 250,
+  paraBirimi: '₺',
+};
+const cancelInfo = {
+  iptalTalebi: null,
+  iptalNedenleri: [{ DurumDegisimNedenID: 41, DurumDegisimNedeni: 'Taşınma' }],
+};
+const openCancelInfo = {
+  ...cancelInfo,
+  iptalTalebi: { Aciklama: 'n', NedenID: 41, TalepTarihi: '2024-05-14T10:20:00' },
+};
+const freezeRight = { ResultMesaj: '', TekSeferdeMinGunSayisi: 1, UcretAlinsin: true };
+const freezeRefusal = {
+  hasError: true,
+  errors: ['UyelikIslemleri.UyelikDondurma.Kontrol.DondurmaEnAzGunSayisi'],
+  response: {
+    ResultMesaj: 'UyelikIslemleri.UyelikDondurma.Kontrol.DondurmaEnAzGunSayisi',
+    TekSeferdeMinGunSayisi: 7,
+  },
+};
+const freeFreeze = { isUcretsiz: true, ucretsizHareketResult: { isAuth: true, message: '' } };
+const cancelRequest = {
+  uyelikSatisID: 90011,
+  baslangicTarihi: '01.01.2024 00:00',
+  bitisTarihi: '31.12.2024 00:00',
+  ekSureliBitisTarihi: '10.01.2025 00:00',
+  nedenId: 41,
+  aciklama: 'n',
+  paraBirimiID: 1,
+};
+const renewalInfo = {
+  baslangicTarihi: '2025-07-01T00:00:00',
+  bitisTarihi: '2026-06-30T00:00:00',
+  odenecekTutar: 1450,
+};
+const collectionInfo = {
+  odemePlanlari: [
+    { vade: '2024-01-01T00:00:00', tutar: 250, tahsilEdilenTutar: 0, paraBirimi: '₺', mailOrderID: 7 },
+  ],
+  tahsilatlar: [{ tahsilEdilenTutar: 250 }],
+};
+const renewalOrder = {
+  uyelikSatisId: 90011,
+  baslangicTarihi: '01.07.2025',
+  uyelikId: 201,
+  hareketTipi: UyelikIslemTuru.Yenileme as const,
+};
+
 /** Order lines that build a payment record of 2 × 10 TRY. */
 const orderLines = [{ urunFiyati: 10, Miktar: 2, odenecekTutar: 20, kisaltma: 'TRY', tranxId: 'X1' }];
 const paymentAnswer = (fields: Partial<SiparisOdemeBilgiResponse>): SiparisOdemeBilgiResponse => ({
@@ -278,6 +351,20 @@ function checkedEnvelope(call: string, response: unknown, ...unusable: unknown[]
   ];
 }
 
+/**
+ * An unboxed envelope that its call checks: the accepted one gives its `response`, a refusal fails
+ * with the joined errors, and answers of the wrong shape fail as in `checkedEnvelope`.
+ */
+function checkedUnboxed(call: string, response: unknown, ...unusable: unknown[]): Exchange[] {
+  return checkedEnvelope(call, response, ...unusable).map((exchange) =>
+    exchange.answer === refused
+      ? { answer: refused, gives: { failure: 'A\nB' } }
+      : 'values' in exchange.gives
+        ? { answer: exchange.answer, gives: { values: [response] } }
+        : exchange,
+  );
+}
+
 /** A bare body that its call checks: each of `good` as it came, each of `wrong` a failure. */
 function checkedBare(call: string, good: Body[], wrong: Body[]): Exchange[] {
   return [
@@ -323,6 +410,7 @@ const push = () => TestBed.inject(PushApiService);
 const shared = () => TestBed.inject(SharedApiService);
 const studyo = () => TestBed.inject(StudyoDersApiService);
 const olcumler = () => TestBed.inject(UyeOlcumAPIService);
+const uyelik = () => TestBed.inject(UyelikIslemleriApiService);
 
 const operations: Operation[] = [
   // Authenticate/
@@ -889,6 +977,142 @@ const operations: Operation[] = [
     'envelope',
     { seansID: 3, musteriID: 5 },
   ),
+  // KorvuMobile/UyelikIslemleri/: the empty action is the controller itself
+  row(
+    'getUyelikler',
+    'GET main KorvuMobile/UyelikIslemleri?dilKodu=enUS',
+    () => uyelik().getUyelikler('enUS'),
+    checkedUnboxed(
+      UI,
+      [membership],
+      membership,
+      [{ ...membership, uyelikSatisId: '90011' }],
+      [{ uyelikId: 201 }],
+    ),
+  ),
+  row(
+    'getGecmisUyelikler',
+    'GET main KorvuMobile/UyelikIslemleri/gecmisUyelikler',
+    () => uyelik().getGecmisUyelikler(),
+    checkedUnboxed(`${UI}/gecmisUyelikler`, [pastMembership], [{ ...pastMembership, uyelikGorsel: 3 }]),
+  ),
+  row(
+    'getUyelikSozlesmeleri',
+    'GET main KorvuMobile/UyelikIslemleri/uyelikSozlesmeleri?uyelikId=201',
+    () => uyelik().getUyelikSozlesmeleri(201),
+    checkedUnboxed(`${UI}/uyelikSozlesmeleri`, [contract], [{ ...contract, sozlesmeAdi: null }]),
+  ),
+  row(
+    'getUyelikDondurmaBilgileri, the sale id spelled with a capital "ID"',
+    'GET main KorvuMobile/UyelikIslemleri/dondurmaBilgileri?uyelikSatisID=90011',
+    () => uyelik().getUyelikDondurmaBilgileri(90011),
+    [
+      ...checkedUnboxed(`${UI}/dondurmaBilgileri`, freezeInfo, [], {
+        ...freezeInfo,
+        dondurmaNedenleri: [{}],
+      }),
+      {
+        answer: ok({ dondurmaListeFiyati: 0, paraBirimi: '₺' }),
+        gives: { values: [{ dondurmaListeFiyati: 0, paraBirimi: '₺' }] },
+      },
+    ],
+  ),
+  row(
+    'getIptalBilgileri, the sale id sent as sozlesmeId',
+    'GET main KorvuMobile/UyelikIslemleri/iptalBilgileri?sozlesmeId=90011',
+    () => uyelik().getIptalBilgileri(90011),
+    [
+      ...checkedEnvelope(
+        `${UI}/iptalBilgileri`,
+        cancelInfo,
+        { iptalTalebi: null },
+        { ...cancelInfo, iptalTalebi: 'x' },
+      ),
+      { answer: ok(openCancelInfo), gives: { values: [ok(openCancelInfo)] } },
+    ],
+  ),
+  row(
+    'checkFreezeRight, a refusal keeps the record that names it',
+    'GET main KorvuMobile/UyelikIslemleri/dondurmaHakki?baslangicTarihi=01.02.2024&bitisTarihi=29.02.2024&uyelikSatisId=90011',
+    () =>
+      uyelik().checkFreezeRight({
+        baslangicTarihi: '01.02.2024',
+        bitisTarihi: '29.02.2024',
+        uyelikSatisId: 90011,
+      }),
+    [
+      ...checkedEnvelope(
+        `${UI}/dondurmaHakki`,
+        freezeRight,
+        { ResultMesaj: '' },
+        { ...freezeRight, UcretAlinsin: 'true' },
+      ).filter((exchange) => exchange.answer !== refused),
+      { answer: freezeRefusal, gives: { values: [freezeRefusal] } },
+      { answer: refused, gives: { values: [refused] } },
+      {
+        answer: { hasError: true, errors: ['A'], response: 'x' },
+        gives: { values: [{ hasError: true, errors: ['A'], response: null }] },
+      },
+    ],
+  ),
+  row(
+    'uyelikDondur',
+    'POST main KorvuMobile/UyelikIslemleri/uyelikDondur',
+    () => uyelik().uyelikDondur('DLM-000001'),
+    checkedUnboxed(
+      `${UI}/uyelikDondur`,
+      freeFreeze,
+      { isUcretsiz: 'true' },
+      { isUcretsiz: true, ucretsizHareketResult: 1 },
+    ),
+    { orderRef: 'DLM-000001' },
+  ),
+  row(
+    'iptalTalebiOlustur',
+    'POST main KorvuMobile/UyelikIslemleri/iptalTalebiOlustur',
+    () => uyelik().iptalTalebiOlustur(cancelRequest),
+    checkedEnvelope(
+      `${UI}/iptalTalebiOlustur`,
+      { ResultDurum: false, ResultMesaj: 'Açık talep var.' },
+      {},
+      { ResultDurum: 1 },
+    ),
+    cancelRequest,
+  ),
+  row(
+    'iptalTalebiniGeriAl, the sale id sent as sozlesmeId',
+    'POST main KorvuMobile/UyelikIslemleri/iptalTalebiniGeriAl',
+    () => uyelik().iptalTalebiniGeriAl(90011),
+    checkedEnvelope(`${UI}/iptalTalebiniGeriAl`, true),
+    { sozlesmeId: 90011 },
+  ),
+  row(
+    'getUyelikYenilemeBilgileri',
+    'GET main KorvuMobile/UyelikIslemleri/uyelikYenilemeBilgileri?uyelikSatisId=90011&satisTarihi=30.06.2025',
+    () => uyelik().getUyelikYenilemeBilgileri(90011, '30.06.2025'),
+    checkedUnboxed(`${UI}/uyelikYenilemeBilgileri`, renewalInfo, { ...renewalInfo, odenecekTutar: '1450' }),
+  ),
+  row(
+    'getUyelikTahsilatBilgileri',
+    'GET main KorvuMobile/UyelikIslemleri/uyelikTahsilatBilgileri?uyelikSatisId=90011',
+    () => uyelik().getUyelikTahsilatBilgileri(90011),
+    checkedUnboxed(
+      `${UI}/uyelikTahsilatBilgileri`,
+      collectionInfo,
+      { odemePlanlari: [] },
+      {
+        ...collectionInfo,
+        tahsilatlar: [{ tahsilEdilenTutar: '250' }],
+      },
+    ),
+  ),
+  row(
+    'createMembershipTranx',
+    'POST main KorvuMobile/UyelikIslemleri/membershipTransaction',
+    () => uyelik().createMembershipTranx(renewalOrder),
+    checkedUnboxed(`${UI}/membershipTransaction`, 'DLM-000001', '', 17, { orderRef: 'DLM-000001' }),
+    renewalOrder,
+  ),
 ];
 
 /** Subscribes and collects what the caller receives. */
@@ -919,6 +1143,7 @@ describe('API operations', () => {
       providers: [
         { provide: BACKEND_CONFIG, useValue: { ...backendConfig, backendHost: main } },
         { provide: AlertService, useValue: { info, log: () => undefined } },
+        { provide: KEY_VALUE_STORAGE, useClass: FakeKeyValueStorage },
       ],
     }));
   });
@@ -1064,6 +1289,14 @@ describe('API operations', () => {
       rezervasyon().rezervasyonReq$.subscribe((value) => seen.push(value));
       yeniSatis().sepetiGuncelle$.subscribe((value) => seen.push(value));
       expect(seen).toEqual([null, false, reservation, true, reservation, true]);
+    });
+
+    it('forget the chosen membership when the device storage is cleared (login, logout)', async () => {
+      const chosen = { ...membership, uyelikDurumId: 2 } as unknown as UyelikKaydi;
+      uyelik().uyelikState$.next(chosen);
+      expect(uyelik().uyelikState$.value).toBe(chosen);
+      await TestBed.inject(StorageService).clear();
+      expect(uyelik().uyelikState$.value).toBeNull();
     });
   });
 });

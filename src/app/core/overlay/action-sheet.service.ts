@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { ActionSheetItem } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -18,6 +19,7 @@ export interface ActionSheetParams {
 export class ActionSheetService {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
@@ -42,6 +44,7 @@ export class ActionSheetService {
       subHeader: textOrNone(t(subHeader)),
       buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
     });
+    await this.gate.settled();
     await sheet.present();
     return sheet;
   }

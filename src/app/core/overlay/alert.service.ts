@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ConfirmService } from './confirm.service';
+import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 
@@ -30,6 +31,7 @@ export class AlertService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly confirmService = inject(ConfirmService);
+  private readonly gate = inject(OverlayGate);
 
   /** Shows an alert and resolves to it once it is on screen. */
   async info({
@@ -45,6 +47,7 @@ export class AlertService {
       message: textOrNone(t(message)),
       buttons: buttons.map(t),
     });
+    await this.gate.settled();
     await alert.present();
     return alert;
   }

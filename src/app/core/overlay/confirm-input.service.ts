@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { AlertController, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { DialogButton, DialogInput } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -21,11 +22,12 @@ export interface ConfirmInputParams {
 export class ConfirmInputService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
-   * Creates the dialog, starts showing it and resolves to it at once, before it is on screen. The
-   * button handlers run in Angular's zone.
+   * Creates the dialog, starts showing it (once no other overlay is leaving) and resolves to it at once,
+   * before it is on screen. The button handlers run in Angular's zone.
    */
   async confirm({
     header = '',
@@ -63,7 +65,7 @@ export class ConfirmInputService {
       backdropDismiss,
       animated: true,
     });
-    void dialog.present();
+    void this.gate.settled().then(() => dialog.present());
     return dialog;
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
 import { inAngularZone } from './zone-handlers';
@@ -26,6 +27,7 @@ export type YesNoParams = Pick<ConfirmParams, 'header' | 'subHeader' | 'message'
 export class ConfirmService {
   private readonly alertController = inject(AlertController);
   private readonly translate = inject(TranslateService);
+  private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
 
   /**
@@ -56,6 +58,7 @@ export class ConfirmService {
       buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),
       backdropDismiss,
     });
+    await this.gate.settled();
     await dialog.present();
     return dialog;
   }

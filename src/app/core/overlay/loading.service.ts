@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 
+import { OverlayGate } from './overlay-gate';
+
 /** The overlay closes itself after this long even when a caller never hides it. */
 const selfDismissAfterMs = 20000;
 
@@ -11,6 +13,7 @@ const selfDismissAfterMs = 20000;
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
+  private readonly gate = inject(OverlayGate);
 
   private count = 0;
   /** Moves on each time the count returns to 0; an overlay of an ended round must not stay. */
@@ -25,6 +28,7 @@ export class LoadingService {
     }
     const round = this.round;
     const loading = await this.loadingController.create({ duration: selfDismissAfterMs });
+    await this.gate.settled();
     if (round !== this.round) {
       // Hidden while being created: never show it.
       loading.remove();
@@ -34,10 +38,11 @@ export class LoadingService {
     await loading.present();
     if (round !== this.round) {
       // Hidden while being presented: a dismiss that came before the presentation may have missed it.
-      await loading.dismiss();
+      await this.leave(loading);
     }
   }
 
+  /** Resolves once the overlay of the round it ends has left the screen (or at once, while shows remain). */
   async hideLoader(): Promise<void> {
     if (this.count === 0) {
       return;
@@ -49,6 +54,15 @@ export class LoadingService {
     this.round += 1;
     const loading = this.current;
     this.current = undefined;
-    await loading?.dismiss();
+    if (loading) {
+      await this.leave(loading);
+    }
+  }
+
+  /** Dismisses `loading`; the overlay gate counts the leave from this moment, before the leave has begun. */
+  private async leave(loading: HTMLIonLoadingElement): Promise<void> {
+    const leave = loading.dismiss();
+    this.gate.track(leave);
+    await leave;
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
-import { translateTexts } from './overlay-texts';
+import { modalName, translateTexts } from './overlay-texts';
 
 describe('translateTexts', () => {
   let translate: TranslateService;
@@ -42,5 +42,20 @@ describe('translateTexts', () => {
     const t = await translateTexts(translate, ['', '']);
     expect(get).not.toHaveBeenCalled();
     expect(t('')).toBe('');
+  });
+});
+
+describe('modalName', () => {
+  it.each([
+    ['a key with a text', 'Global.Tamam', 'OK'],
+    ['a server title', 'Yaz kampı başladı', 'Yaz kampı başladı'],
+    ['a key without an entry', 'Global.Yok', 'Global.Yok'],
+    ['a key naming a whole area', 'Global', 'Global'],
+  ])('names the modal by %s', (_case, title, name) => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('enUS', { Global: { Tamam: 'OK' } });
+    translate.use('enUS');
+    expect(modalName(translate, title)).toEqual({ htmlAttributes: { 'aria-label': name } });
   });
 });

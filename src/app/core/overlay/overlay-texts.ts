@@ -1,3 +1,4 @@
+import { ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -31,4 +32,14 @@ export async function translateTexts(
 /** The text, or nothing when it is empty, so the overlay leaves that part out. */
 export function textOrNone(text: string): string | undefined {
   return text === '' ? undefined : text;
+}
+
+/**
+ * Modal options that name the modal for assistive technology after its title: the translation of
+ * `title` (a key, or plain text such as a server title). The framework reads the name once, as the
+ * modal is made, so it goes into the options of `create`.
+ */
+export function modalName(translate: TranslateService, title: string): Pick<ModalOptions, 'htmlAttributes'> {
+  const text: unknown = title === '' ? '' : translate.instant(title);
+  return { htmlAttributes: { 'aria-label': typeof text === 'string' && text !== '' ? text : title } };
 }

@@ -4,27 +4,30 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonNameDirective } from './back-button-name.directive';
 import { CardSliderComponent } from './card-slider.component';
 import { InlineSvgDirective } from './inline-svg.directive';
 import { ionicBlocks } from './ionic-blocks';
 
 /**
  * Stateless page building blocks shared by the screens: common controls, template and reactive
- * forms, translation, inline SVG pictures and the card slider. Provides no services: device information comes from
- * the root `DEVICE` token.
+ * forms, translation, inline SVG pictures, the card slider and back buttons named in the member's
+ * language. Provides no services: device information comes from the root `DEVICE` token.
  */
+/** What the module takes in and passes on as it stands. */
+const passedOn = [
+  CommonModule,
+  FormsModule,
+  ReactiveFormsModule,
+  RouterModule,
+  TranslatePipe,
+  ...ionicBlocks,
+  BackButtonNameDirective,
+];
+
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, ...ionicBlocks],
+  imports: passedOn,
   declarations: [InlineSvgDirective, CardSliderComponent],
-  exports: [
-    CommonModule,
-    FormsModule,
-    ReactiveFormsModule,
-    RouterModule,
-    TranslatePipe,
-    ...ionicBlocks,
-    InlineSvgDirective,
-    CardSliderComponent,
-  ],
+  exports: [...passedOn, InlineSvgDirective, CardSliderComponent],
 })
 export class SharedModule {}

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { RunPlatform } from '../../core/platform/ports';
@@ -79,8 +79,11 @@ describe('BilgiModalGlobalComponent', () => {
     expect(dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
-  it('is opened as a swipeable sheet with the given size class', async () => {
-    TestBed.configureTestingModule({ providers: [provideOverlayFakes()] });
+  it('is opened as a swipeable sheet with the given size class, named by its title', async () => {
+    TestBed.configureTestingModule({ providers: [provideOverlayFakes(), provideTranslateService()] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('trTR', { Global: { Modals: { Bilgi: { Title: 'Bilgilendirme' } } } });
+    translate.use('trTR');
     const value = bilgi({});
     await TestBed.inject(BilgiModalService).open(value, 'modal-sm');
     const modals = TestBed.inject(FakeModalController);
@@ -88,6 +91,7 @@ describe('BilgiModalGlobalComponent', () => {
       {
         component: BilgiModalGlobalComponent,
         componentProps: { bilgi: value },
+        htmlAttributes: { 'aria-label': 'Bilgilendirme' },
         cssClass: 'lightweight modal-sm',
         breakpoints: [0, 1],
         initialBreakpoint: 1,

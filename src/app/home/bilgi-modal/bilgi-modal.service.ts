@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { GirisSeansi } from '../giris-rezervasyonu/giris-seansi';
 import { BilgiModalGlobalComponent } from './bilgi-modal-global.component';
 
@@ -11,12 +13,14 @@ export type BilgiModalSize = 'modal-half' | 'modal-sm';
 @Injectable({ providedIn: 'root' })
 export class BilgiModalService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** Resolves once the modal is on screen; a swipe down closes it. */
   async open(bilgi: GirisSeansi, size: BilgiModalSize): Promise<void> {
     const modal = await this.modalController.create({
       component: BilgiModalGlobalComponent,
       componentProps: { bilgi },
+      ...modalName(this.translate, 'Global.Modals.Bilgi.Title'),
       cssClass: `lightweight ${size}`,
       breakpoints: [0, 1],
       initialBreakpoint: 1,

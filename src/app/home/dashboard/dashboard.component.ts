@@ -3,6 +3,7 @@ import { Component, DestroyRef, ErrorHandler, Injector, OnInit, inject } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -33,6 +34,7 @@ import { QrApiService } from '../../core/api/qr-api.service';
 import { CalendarService } from '../../core/devices/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { pageAction } from '../../core/overlay/page-action';
 import { ToastService } from '../../core/overlay/toast.service';
 import { BROWSER } from '../../core/platform/ports';
@@ -91,6 +93,7 @@ export class DashboardComponent implements OnInit {
   private readonly rezervasyonIptal = inject(RezervasyonIptalService);
   private readonly injector = inject(Injector);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly browser = inject(BROWSER);
   private readonly runMode = inject(RunModeService);
   private readonly router = inject(Router);
@@ -255,6 +258,7 @@ export class DashboardComponent implements OnInit {
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },
+      ...modalName(this.translate, duyuru.baslik || 'Dashboard.Duyurular.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -1,10 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
 import { Subject, defer, retry, take, takeUntil } from 'rxjs';
 
 import { AuthenticateApiService } from '../../core/api/authenticate-api.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { pageAction } from '../../core/overlay/page-action';
 import { StorageService } from '../../core/storage/storage.service';
 import { MenusStore } from '../../core/stores/menus.store';
@@ -34,6 +36,7 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
   private readonly menusStore = inject(MenusStore);
   private readonly appService = inject(AppService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   /** Opening the code: a tap before it is on screen is ignored. */
@@ -78,6 +81,7 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
       componentProps: { isOffline: true },
+      ...modalName(this.translate, 'QRCode.Title'),
       cssClass: 'lightweight modal-half',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -96,7 +96,7 @@ describe('AccessResultPopupService', () => {
 
   it('shows each popup over what is on screen and closes it after 5000 ms', async () => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideOverlayFakes()] });
+    TestBed.configureTestingModule({ providers: [provideOverlayFakes(), provideTranslateService()] });
     const modals = TestBed.inject(FakeModalController);
     const popups = TestBed.inject(AccessResultPopupService);
 

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { AccessMonitorResult } from '../access-monitor/access-monitor-result';
 import { AccessResultPopupComponent, AccessResultPopupKind } from './access-result-popup.component';
 
@@ -11,6 +13,7 @@ export const accessResultPopupMs = 5000;
 @Injectable({ providedIn: 'root' })
 export class AccessResultPopupService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** The success popup (`accessMonitorSuccessModal`). */
   showSuccess(): Promise<void> {
@@ -30,6 +33,10 @@ export class AccessResultPopupService {
     const popup = await this.modalController.create({
       component: AccessResultPopupComponent,
       componentProps: { kind, durationMs: accessResultPopupMs, ...props },
+      ...modalName(
+        this.translate,
+        kind === 'success' ? 'Global.Uyarilar.IslemBasarili' : 'Global.Uyarilar.IslemBasarisiz',
+      ),
       cssClass: `${cssClass} access-result-popup`,
       breakpoints: [0, 1],
       initialBreakpoint: 1,

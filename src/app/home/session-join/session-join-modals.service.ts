@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import { SeansPaketi } from '../../models/seans-paketi';
 import { MatSecimInputs, MatSecimModalComponent } from './mat-secim-modal/mat-secim-modal.component';
@@ -17,6 +19,7 @@ const modalStyle: Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakp
 @Injectable({ providedIn: 'root' })
 export class SessionJoinModalsService {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /**
    * The mat choice; undefined when the modal was swiped away. Only a `MatSecimSonucu`
@@ -26,6 +29,7 @@ export class SessionJoinModalsService {
     const modal = await this.modalController.create({
       component: MatSecimModalComponent,
       componentProps: { ...inputs },
+      ...modalName(this.translate, 'Sayfalar.MatSecim'),
       ...modalStyle,
     });
     await modal.present();
@@ -37,6 +41,7 @@ export class SessionJoinModalsService {
     const modal = await this.modalController.create({
       component: PaketSecimModalComponent,
       componentProps: { seansPaketleri },
+      ...modalName(this.translate, 'StudyoDers.Modals.PaketSecim.Title'),
       ...modalStyle,
     });
     await modal.present();

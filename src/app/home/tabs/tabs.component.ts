@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   barChartOutline,
@@ -31,6 +32,7 @@ import {
 
 import { NotificationApiService } from '../../core/api/notification-api.service';
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { ActionSheetItem } from '../../core/overlay/overlay.models';
 import { pageAction } from '../../core/overlay/page-action';
 import { DEVICE } from '../../core/platform/ports';
@@ -62,6 +64,7 @@ export class TabsComponent implements OnInit {
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly hesGate = inject(HesGateService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -123,6 +126,7 @@ export class TabsComponent implements OnInit {
   async qrCode(): Promise<void> {
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
+      ...modalName(this.translate, 'QRCode.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

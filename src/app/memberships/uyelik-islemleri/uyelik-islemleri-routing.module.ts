@@ -1,27 +1,72 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { UyelikIslemleriComponent } from './uyelik-islemleri.component';
-import { GecmisUyeliklerComponent } from './gecmis-uyelikler/gecmis-uyelikler.component';
-import { UyelikYenilemeComponent } from './uyelik-yenileme/uyelik-yenileme.component';
-import { UyelikDondurmaComponent } from './uyelik-dondurma/uyelik-dondurma.component';
-import { UyelikTahsilatComponent } from './uyelik-tahsilat/uyelik-tahsilat.component';
-import { UyelikIptaliComponent } from './uyelik-iptali/uyelik-iptali.component';
-import { UyelikSozlesmeleriComponent } from './uyelik-sozlesmeleri/uyelik-sozlesmeleri.component';
-import { UyelikTalimatlariComponent } from './uyelik-talimatlari/uyelik-talimatlari.component';
-import { GecmisUyeliklerSozlesmeDetayComponent } from './gecmis-uyelikler-sozlesme-detay/gecmis-uyelikler-sozlesme-detay.component';
-
+/**
+ * Every page comes by `loadChildren` on first use. The root module's import puts these routes at the
+ * root as well, after the app's own: each matches its whole address, so an address it does not serve
+ * never loads its page.
+ */
 const routes: Routes = [
   { path: '', redirectTo: 'uyelikIslemleri', pathMatch: 'full' },
-  { path: 'uyelikIslemleri', component: UyelikIslemleriComponent },
-  { path: 'gecmisUyelikler', component: GecmisUyeliklerComponent, pathMatch: 'full' },
-  { path: 'uyelikYenileme', component: UyelikYenilemeComponent, pathMatch: 'full' },
-  { path: 'uyelikDondurma', component: UyelikDondurmaComponent, pathMatch: 'full' },
-  { path: 'uyelikTahsilat', component: UyelikTahsilatComponent, pathMatch: 'full' },
-  { path: 'uyelikIptali', component: UyelikIptaliComponent, pathMatch: 'full' },
-  { path: 'uyelikSozlesmeleri', component: UyelikSozlesmeleriComponent, pathMatch: 'full' },
-  { path: 'uyelikTalimatlari', component: UyelikTalimatlariComponent, pathMatch: 'full' },
-  { path: 'gecmisUyelikler/:uyelikId', component: GecmisUyeliklerSozlesmeDetayComponent, pathMatch: 'full' },
+  {
+    path: 'uyelikIslemleri',
+    pathMatch: 'full',
+    loadChildren: () => import('./uyelik-islemleri-screen.module').then((m) => m.UyelikIslemleriScreenModule),
+  },
+  {
+    path: 'gecmisUyelikler',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./gecmis-uyelikler/gecmis-uyelikler-screen.module').then((m) => m.GecmisUyeliklerScreenModule),
+  },
+  {
+    path: 'uyelikYenileme',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-yenileme/uyelik-yenileme-screen.module').then((m) => m.UyelikYenilemeScreenModule),
+  },
+  {
+    path: 'uyelikDondurma',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-dondurma/uyelik-dondurma-screen.module').then((m) => m.UyelikDondurmaScreenModule),
+  },
+  {
+    path: 'uyelikTahsilat',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-tahsilat/uyelik-tahsilat-screen.module').then((m) => m.UyelikTahsilatScreenModule),
+  },
+  {
+    path: 'uyelikIptali',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-iptali/uyelik-iptali-screen.module').then((m) => m.UyelikIptaliScreenModule),
+  },
+  {
+    path: 'uyelikSozlesmeleri',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-sozlesmeleri/uyelik-sozlesmeleri-screen.module').then(
+        (m) => m.UyelikSozlesmeleriScreenModule,
+      ),
+  },
+  {
+    path: 'uyelikTalimatlari',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./uyelik-talimatlari/uyelik-talimatlari-screen.module').then(
+        (m) => m.UyelikTalimatlariScreenModule,
+      ),
+  },
+  {
+    path: 'gecmisUyelikler/:uyelikId',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./gecmis-uyelikler-sozlesme-detay/gecmis-uyelikler-sozlesme-detay-screen.module').then(
+        (m) => m.GecmisUyeliklerSozlesmeDetayScreenModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -30,6 +30,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { CardNumberDirective } from '../../core/shared/card-number.directive';
 import { ExpiryPickerComponent } from '../../core/shared/expiry-picker/expiry-picker.component';
 import { MoneyPipe } from '../../core/shared/money.pipe';
@@ -58,6 +59,7 @@ import { TermsComponent } from './terms/terms.component';
     MoneyPipe,
     SonucPanelComponent,
     IonBackButton,
+    BackButtonNameDirective,
     IonBadge,
     IonButton,
     IonButtons,

@@ -32,6 +32,11 @@ const panels: Readonly<Record<ODEME_SONUCLARI, PanelTexts>> = {
   },
 };
 
+/** The title key of the panel of `sonuc`; it names the modal that shows the panel. */
+export function sonucTitle(sonuc: ODEME_SONUCLARI): string {
+  return panels[sonuc].title;
+}
+
 /**
  * The outcome of a payment: a face (green and smiling, yellow and neutral, red and frowning) half above
  * a panel with its title, text and one button. The success panel rises and then draws its smile; the

@@ -24,6 +24,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { MoneyPipe } from '../../core/shared/money.pipe';
 import { FiltrePipe } from './filtre.pipe';
 import { ProductImageComponent } from './product-image/product-image.component';
@@ -39,6 +40,7 @@ import { YeniSatisComponent } from './yeni-satis.component';
     MoneyPipe,
     RouterModule.forChild([{ path: '', component: YeniSatisComponent }]),
     IonBackButton,
+    BackButtonNameDirective,
     IonBadge,
     IonButton,
     IonButtons,

@@ -14,6 +14,7 @@ import { YeniSatisApiService } from '../../core/api/yeni-satis-api.service';
 import { ErrorService } from '../../core/errors/error.service';
 import { LangService } from '../../core/lang.service';
 import { AlertService } from '../../core/overlay/alert.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { pageAction } from '../../core/overlay/page-action';
 import { DEVICE } from '../../core/platform/ports';
 import { CartService } from '../../core/stores/cart.service';
@@ -225,6 +226,7 @@ export class YeniSatisComponent implements AfterViewInit {
     const modal = await this.modalController.create({
       component: YeniSatisAciklamaModalComponent,
       componentProps: { urun },
+      ...modalName(this.translate, 'YeniSatis.Modals.Aciklama.Title'),
       cssClass: 'lightweight modal-half',
       breakpoints: [0, 1],
       initialBreakpoint: 1,
@@ -236,6 +238,8 @@ export class YeniSatisComponent implements AfterViewInit {
     const modal = await this.modalController.create({
       component: ProductImageComponent,
       componentProps: { urun },
+      // the picture of the product, named after it
+      ...modalName(this.translate, urun.hizmetAdi || 'YeniSatis.Modals.Aciklama.Title'),
       cssClass: 'modal-xs',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

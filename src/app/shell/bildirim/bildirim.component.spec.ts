@@ -94,6 +94,7 @@ describe('BildirimComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: NotificationApiService,
           useValue: {

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonInfiniteScroll, IonItemSliding, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, firstValueFrom, map, switchMap } from 'rxjs';
@@ -17,6 +18,7 @@ import { EMPTY, Observable, catchError, firstValueFrom, map, switchMap } from 'r
 import { NotificationApiService } from '../../core/api/notification-api.service';
 import { genericError } from '../../core/errors/shown-message';
 import { LoadingService } from '../../core/overlay/loading.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { ToastService } from '../../core/overlay/toast.service';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { Bildirim } from '../../models/bildirim';
@@ -44,6 +46,7 @@ export class BildirimComponent implements OnInit, OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly appLinks = inject(AppLinkService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -114,6 +117,7 @@ export class BildirimComponent implements OnInit, OnDestroy {
     const modal = await this.modalController.create({
       component: BildirimDetayModalComponent,
       componentProps: { bildirim },
+      ...modalName(this.translate, bildirim.subject || 'Bildirim.Title'),
       cssClass: 'lightweight modal-md',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

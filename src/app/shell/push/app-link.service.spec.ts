@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
@@ -38,6 +39,7 @@ describe('AppLinkService', () => {
       providers: [
         providePlatformFakes({ platform: 'android' }),
         provideOverlayFakes(),
+        provideTranslateService(),
         { provide: MenusStore, useValue: { menusChanged: () => flags } },
         { provide: Router, useValue: { navigateByUrl } },
       ],

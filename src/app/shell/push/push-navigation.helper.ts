@@ -1,11 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { modalName } from '../../core/overlay/overlay-texts';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { isGeriBildirimTuru } from '../../models/geri-bildirim-turleri';
 import { DuyuruDetayModalComponent } from '../duyuru/duyuru-detay-modal.component';
 import { GeriBildirimModalComponent } from '../geri-bildirim/geri-bildirim-modal.component';
+import { GeriBildirimTurleri } from '../../models/geri-bildirim-turleri';
 
 /** A sheet that a swipe down closes, in both the iOS and the Material style. */
 const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
@@ -17,6 +20,7 @@ const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
 @Injectable({ providedIn: 'root' })
 export class PushNavigationHelper {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly duyurularService = inject(DuyurularService);
 
   /** Opens the page's modal; true when the page is one of these, whether or not a modal opened. */
@@ -43,6 +47,7 @@ export class PushNavigationHelper {
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },
+      ...modalName(this.translate, duyuru.baslik || 'Dashboard.Duyurular.Title'),
       cssClass: 'lightweight modal-md',
       ...swipeToClose,
     });
@@ -59,6 +64,7 @@ export class PushNavigationHelper {
     const modal = await this.modalController.create({
       component: GeriBildirimModalComponent,
       componentProps: { geriBildirimTuru },
+      ...modalName(this.translate, `GeriBildirim.${GeriBildirimTurleri[geriBildirimTuru]}.Title`),
       cssClass: 'lightweight modal-md',
       backdropDismiss: true,
       ...swipeToClose,

@@ -23,6 +23,7 @@ import { albumsOutline, statsChart, swapHorizontal } from 'ionicons/icons';
 import { UyeOlcumAPIService } from '../../core/api/uye-olcum-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { pageAction } from '../../core/overlay/page-action';
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { formatServerDay } from '../../core/utils/date';
 import { MusteriBilgileri, Olcum, OlcumOrani, UyeOlcumleriResponse } from '../../models/uye-olcumleri';
 import { getDetayVar, getOlcumOranlari, musteriOf, oranFarki } from './olcumler.logic';
@@ -53,6 +54,7 @@ interface OlcumSecenegi {
     ReactiveFormsModule,
     TranslatePipe,
     IonBackButton,
+    BackButtonNameDirective,
     IonButton,
     IonButtons,
     IonCard,

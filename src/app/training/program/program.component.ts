@@ -29,7 +29,9 @@ import { EMPTY, Observable, catchError, firstValueFrom, merge, tap } from 'rxjs'
 
 import { ProgramApiService } from '../../core/api/program-api.service';
 import { AlertService } from '../../core/overlay/alert.service';
+import { modalName } from '../../core/overlay/overlay-texts';
 import { pageAction } from '../../core/overlay/page-action';
+import { BackButtonNameDirective } from '../../core/shared/back-button-name.directive';
 import { ProgramBilgileri } from '../../models/program-bilgileri';
 import { ProgramGunu, ProgramHareketi } from '../../models/program-gunu';
 import { latestLoad } from './latest-load';
@@ -48,6 +50,7 @@ const yerTutucular = Array.from({ length: 10 }, (_, i) => i);
     TranslatePipe,
     YuklemeHatasiComponent,
     IonBackButton,
+    BackButtonNameDirective,
     IonBadge,
     IonButton,
     IonButtons,
@@ -152,7 +155,7 @@ export class ProgramComponent {
         component: ProgramBilgiModalComponent,
         componentProps: { program },
         cssClass: 'lightweight modal-md',
-        htmlAttributes: { 'aria-label': this.translate.instant('Program.Modals.Bilgi.Title') },
+        ...modalName(this.translate, 'Program.Modals.Bilgi.Title'),
       });
       await modal.present();
     });

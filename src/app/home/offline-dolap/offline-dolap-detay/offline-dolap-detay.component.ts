@@ -1,6 +1,7 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, lockOpenOutline } from 'ionicons/icons';
 import {
@@ -17,6 +18,7 @@ import {
 } from 'rxjs';
 
 import { LoadingService } from '../../../core/overlay/loading.service';
+import { modalName } from '../../../core/overlay/overlay-texts';
 import { pageAction } from '../../../core/overlay/page-action';
 import { ToastService } from '../../../core/overlay/toast.service';
 import { Locker, LockerState } from '../../../core/platform/locker';
@@ -42,6 +44,7 @@ export class OfflineDolapDetayComponent implements OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly toastService = inject(ToastService);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   /** The lock's toggle: a tap while it runs is ignored. */
   private readonly toggle = pageAction();
@@ -100,6 +103,7 @@ export class OfflineDolapDetayComponent implements OnDestroy {
       const modal = await this.modalController.create({
         component: OfflineDolapBilgiModalComponent,
         componentProps: { locker },
+        ...modalName(this.translate, 'Global.Bilgi'),
         backdropDismiss: true,
         cssClass: 'lightweight modal-half',
         ...swipeToClose,

@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -23,6 +24,7 @@ import { ErrorService } from '../../../core/errors/error.service';
 import { LangService } from '../../../core/lang.service';
 import { AlertService } from '../../../core/overlay/alert.service';
 import { LoadingService } from '../../../core/overlay/loading.service';
+import { modalName } from '../../../core/overlay/overlay-texts';
 import { pageAction } from '../../../core/overlay/page-action';
 import { BROWSER } from '../../../core/platform/ports';
 import { CartService } from '../../../core/stores/cart.service';
@@ -35,6 +37,7 @@ import { RezervasyonReq } from '../../../models/rezervasyon-req';
 import { SanalPosEntegratorler } from '../../../models/sanal-pos-entegratorler';
 import { SepetSonucu } from '../../../models/sepet-modal-params';
 import { SiparisOdemeBilgi, Sozlesme } from '../../../models/siparis-odeme-bilgi';
+import { sonucTitle } from '../../sonuc-panel/sonuc-panel.component';
 import { IndirimBilgiModalComponent } from '../indirim-bilgi-modal/indirim-bilgi-modal.component';
 import { slideFooter } from '../motion';
 import { ResultComponent } from '../result/result.component';
@@ -79,6 +82,7 @@ export class PaymentComponent implements OnDestroy {
   private readonly errorService = inject(ErrorService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly browser = inject(BROWSER);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
@@ -246,6 +250,7 @@ export class PaymentComponent implements OnDestroy {
     const modal = await this.modalController.create({
       component: ResultComponent,
       componentProps: { sonuc },
+      ...modalName(this.translate, sonucTitle(sonuc)),
       cssClass: 'result',
     });
     await this.loadingService.hideLoader();
@@ -274,6 +279,7 @@ export class PaymentComponent implements OnDestroy {
     const modal = await this.modalController.create({
       component: TermsComponent,
       componentProps: { sozlesme: gorunum },
+      ...modalName(this.translate, 'Sozlesme.Title'),
       cssClass: 'lightweight',
     });
     await modal.present();
@@ -311,6 +317,7 @@ export class PaymentComponent implements OnDestroy {
     const modal = await this.modalController.create({
       component: IndirimBilgiModalComponent,
       componentProps: { data, currency: this.paymentData()?.orderCurrency ?? '' },
+      ...modalName(this.translate, 'YeniSatis.Modals.IndirimBilgi.Title'),
       cssClass: 'lightweight modal-half',
       breakpoints: [0, 1],
       initialBreakpoint: 1,

@@ -20,8 +20,10 @@ import { addIcons } from 'ionicons';
 import { statsChart } from 'ionicons/icons';
 
 import { AlertService } from '../../../core/overlay/alert.service';
+import { modalName } from '../../../core/overlay/overlay-texts';
 import { pageAction } from '../../../core/overlay/page-action';
 import { isRecord } from '../../../core/api/api-answer';
+import { BackButtonNameDirective } from '../../../core/shared/back-button-name.directive';
 import { formatServerDay } from '../../../core/utils/date';
 import { Olcum } from '../../../models/uye-olcumleri';
 
@@ -39,6 +41,7 @@ function handedOver(state: unknown): Olcum[] {
   imports: [
     TranslatePipe,
     IonBackButton,
+    BackButtonNameDirective,
     IonButtons,
     IonCard,
     IonCol,
@@ -76,9 +79,7 @@ export class TumOlcumlerComponent {
         component: OlcumlerDetayModalComponent,
         componentProps: { olcum },
         // named after its title, the day of the measurement
-        htmlAttributes: {
-          'aria-label': formatServerDay(olcum.Tarih) || this.translate.instant('Olcumler.TumOlcumlerim'),
-        },
+        ...modalName(this.translate, formatServerDay(olcum.Tarih) || 'Olcumler.TumOlcumlerim'),
         cssClass: 'lightweight modal-lg',
         breakpoints: [0, 1],
         initialBreakpoint: 1,

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, catchError, of, tap } from 'rxjs';
 
 import { ProgramApiService } from '../../../core/api/program-api.service';
+import { BackButtonNameDirective } from '../../../core/shared/back-button-name.directive';
 import { HareketMediaDetay } from '../../../models/hareket-media-detay';
 import { latestLoad } from '../latest-load';
 import { YuklemeHatasiComponent } from '../yukleme-hatasi/yukleme-hatasi.component';
@@ -31,6 +32,7 @@ type Durum = 'yukleniyor' | 'hazir' | 'hata';
     GomuluSayfaDirective,
     YuklemeHatasiComponent,
     IonBackButton,
+    BackButtonNameDirective,
     IonButtons,
     IonContent,
     IonHeader,

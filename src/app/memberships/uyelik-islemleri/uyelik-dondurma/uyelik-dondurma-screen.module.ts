@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+
+import { pageFrame } from '../../../core/shared/page-frame';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { UyelikParcalariModule } from '../uyelik-parcalari/uyelik-parcalari.module';
+import { uyelikSecimiGuard } from '../uyelik-secimi.guard';
+import { UyelikDondurmaComponent } from './uyelik-dondurma.component';
+
+/** The freeze of a membership, loaded on first use. */
+@NgModule({
+  imports: [
+    SharedModule,
+    ...pageFrame,
+    IonButton,
+    IonCheckbox,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    UyelikParcalariModule,
+    RouterModule.forChild([
+      { path: '', component: UyelikDondurmaComponent, canActivate: [uyelikSecimiGuard] },
+    ]),
+  ],
+  declarations: [UyelikDondurmaComponent],
+})
+export class UyelikDondurmaScreenModule {}
