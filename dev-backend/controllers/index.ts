@@ -4,6 +4,7 @@ import { dashboardRoutes } from './dashboard.controller.ts';
 import { ewalletRoutes } from './ewallet.controller.ts';
 import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
 import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
+import { memberPosRoutes } from './member-pos.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
 import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
@@ -37,4 +38,5 @@ export const allRoutes: Route[] = [
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,
   ...uyelikIslemleriRoutes,
+  ...memberPosRoutes,
 ];
