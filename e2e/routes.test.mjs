@@ -69,7 +69,6 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
-  ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program.Title'],
@@ -102,7 +101,6 @@ const eagerRootAddresses = [
   ['/rezervasyonDetay/5/0', 'RezervasyonDetay'],
   ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
   ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
-  ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   // refused without a token: no exercise, no title
   ['/programDetay/3', { text: '' }],
@@ -120,6 +118,7 @@ const membershipOperations = [
   'uyelikTahsilat',
   'uyelikIptali',
   'uyelikSozlesmeleri',
+  'uyelikTalimatlari',
 ];
 
 /** The accessible names of the back buttons on screen. */
