@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiRefusal, UnexpectedAnswerError } from '../../../core/api/api-answer';
+import { UnexpectedAnswerError, unboxApiResponse } from '../../../core/api/api-answer';
 import { EwalletApiService } from '../../../core/api/ewallet-api.service';
 import { MemberPosApiService } from '../../../core/api/member-pos-api.service';
 import { SanalPosApiService } from '../../../core/api/sanal-pos-api.service';
@@ -196,9 +196,8 @@ export class TalimatComponent {
           talimatReport(talimat, musteriId, params.msisdn, newCardName),
         ),
       );
-      if (answer.hasError) {
-        throw new ApiRefusal(answer.errors);
-      }
+      // a refusal, or an answer that is no envelope, is a failed report
+      unboxApiResponse(answer, 'MusteriTalimatUpdInsert');
     });
     if (outcome.status === 'failed') {
       const { error } = outcome;
