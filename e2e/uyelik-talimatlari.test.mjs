@@ -4,6 +4,7 @@ import {
   assertAccessible,
   demoMember,
   failedRequestLines,
+  notLeftToRight,
   openMembershipAction,
   openMembershipList,
   screenshot,
@@ -127,6 +128,32 @@ describe('standing orders', { skip: skipUnlessBuilt }, () => {
     assert.equal((await requestsTo(`SanalPos/MpUserTalimatlar/${DEMO_ID}/${PAID_BY_ORDER}`)).length, 2);
     assert.equal(await page.locator('ion-alert').count(), 0, 'a move that went through tells no failure');
     await noOverlay(page);
+    await assertAccessible(page);
+    guard.assertClean();
+  });
+
+  test('mirrored in Arabic: the card and membership names in their own direction, dates and amount left to right', async (t) => {
+    const { page, guard } = await openMembershipList(t, backend, demoMember, {
+      lang: 'arSA',
+      locale: 'ar-SA',
+    });
+    await openMembershipAction(page, 0, SHOW_RECURRING_PLAN, 'UyelikIslemleri.Talimatlar.Title', {
+      lang: 'arSA',
+    });
+    await talimat(page).waitFor();
+    assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
+    for (const value of ['.baslangic', '.bitis', '.tutar']) {
+      assert.deepEqual(await notLeftToRight(talimat(page).locator(value)), [], value);
+    }
+    for (const name of ['.kart-adi', '.uyelik-adi']) {
+      assert.equal(await talimat(page).locator(name).getAttribute('dir'), 'auto');
+    }
+    assert.equal(
+      (await page.locator('uyelik-talimatlari ion-button.kart-degistir').textContent()).trim(),
+      translation('arSA', 'UyelikIslemleri.Talimatlar.TalimatKartimiDegistir'),
+    );
+    await noOverlay(page);
+    await screenshot(page, 'talimat-arSA');
     await assertAccessible(page);
     guard.assertClean();
   });
