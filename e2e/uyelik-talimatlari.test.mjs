@@ -180,6 +180,21 @@ describe('standing orders', { skip: skipUnlessBuilt }, () => {
     guard.assertClean();
   });
 
+  test('a failed request of the order is told; the placeholder stays', async (t) => {
+    const path = `SanalPos/MpUserTalimatlar/${DEMO_ID}/${PAID_BY_ORDER}`;
+    await backend.control.fault({ method: 'GET', path, kind: 'status', status: 500 });
+    const { page, guard } = await openMembershipList(t, backend, demoMember);
+    await openMembershipAction(page, 0, SHOW_RECURRING_PLAN, 'UyelikIslemleri.Talimatlar.Title');
+    const shown = await closeAlert(page);
+    assert.deepEqual(
+      [shown.header, shown.subHeader],
+      [tr('Global.Hata'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    assert.equal(await page.locator('uyelik-talimatlari uyelik-iskeleti').count(), 1);
+    assert.equal(await talimat(page).count(), 0);
+    guard.assertClean(failedRequestLines(path));
+  });
+
   test('a card added to the wallet joins the saved cards, the order stays on its card', async (t) => {
     const { page, guard } = await openTalimat(t);
     await page.locator('uyelik-talimatlari ion-button.kart-ekle').click();

@@ -128,6 +128,14 @@ describe('TalimatComponent', () => {
     expect(listed).toBe(2);
   });
 
+  it('ignores a tap on either button while a flow runs', async () => {
+    answers(cards, ok, ok);
+    await Promise.all([page.navigateTCards(), page.navigateTCards(), page.navigateToNewCards()]);
+
+    expect(wallet.operations).toEqual(['listCards', 'initiateRecurringPayment', 'initiateRecurringPayment']);
+    expect(openedWith).toHaveLength(1);
+  });
+
   it.each([
     ['a second 1078 after the update', [taken, ok, taken], false, 'Kullanıcı değişti', 'new-token'],
     ['a 1078 to the update itself', [taken, taken], false, 'Kullanıcı değişti', 'member-token'],
