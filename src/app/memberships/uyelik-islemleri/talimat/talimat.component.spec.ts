@@ -11,8 +11,7 @@ import { UyelikIslemleriApiService } from '../../../core/api/uyelik-islemleri-ap
 import { ErrorService } from '../../../core/errors/error.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { MasterpassAnswer } from '../../../models/masterpass-response';
-import { MasterpassManager } from '../../../sales/masterpass/masterpass-manager.service';
-import { WalletCardDialogsService } from '../../../sales/wallet-cards/wallet-card-dialogs.service';
+import { MasterpassManager, WalletCardDialogsService } from '../../../sales/public-api';
 import { TalimatComponent, talimatErrorContext } from './talimat.component';
 
 const order = {

@@ -15,10 +15,13 @@ import { MasterpassKart } from '../../../models/masterpass-kart';
 import { MasterpassParams } from '../../../models/masterpass-params';
 import { MasterpassResponse } from '../../../models/masterpass-response';
 import { Talimat } from '../../../models/talimat';
-import { MasterpassManager } from '../../../sales/masterpass/masterpass-manager.service';
-import { providerCode, walletCards } from '../../../sales/masterpass/wallet-account';
-import { failureMessage } from '../../../sales/sepet-odeme/payment/payment.answers';
-import { WalletCardDialogsService } from '../../../sales/wallet-cards/wallet-card-dialogs.service';
+import {
+  failureMessage,
+  MasterpassManager,
+  providerCode,
+  WalletCardDialogsService,
+  walletCards,
+} from '../../../sales/public-api';
 import { WalletUnusable, shownTalimat, talimatReport, walletParamsOf } from './talimat.logic';
 
 /** The context under which the page's wallet failures are recorded. */
