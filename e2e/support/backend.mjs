@@ -4,6 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { repoRoot } from './paths.mjs';
+import { waitUntil } from './waits.mjs';
 
 const LISTENING_PREFIX = 'Dev backend listening on ';
 const START_TIMEOUT_MS = 30_000;
@@ -65,9 +66,10 @@ async function waitUntilAnswers(url) {
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
- * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, walletProvider?}},
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?, walletProvider?}},
  * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}}})`
  * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
+ * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size;
  * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,
  * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result";
  * `walletProvider` gives the member card-wallet provider parameters in the e-wallet). The card-wallet
@@ -124,11 +126,14 @@ export async function startBackend({ wwwDir = 'www', env = {} } = {}) {
        * code, which "123456" validates; '5010' asks for the 3-D page; any other code refuses), or
        * `{noAnswer: true}` for a body that is not JSON, so the client library calls nothing back.
        */
-      walletScript: (operation, ...answers) => controlCall(url, 'POST', 'wallet/script', { operation, answers }),
+      walletScript: (operation, ...answers) =>
+        controlCall(url, 'POST', 'wallet/script', { operation, answers }),
       /** Sets the provider account of a mobile number (international digits): `status` and `cards`. */
-      walletAccount: (msisdn, change = {}) => controlCall(url, 'POST', 'wallet/account', { msisdn, ...change }),
+      walletAccount: (msisdn, change = {}) =>
+        controlCall(url, 'POST', 'wallet/account', { msisdn, ...change }),
       /** The provider account `{status, cards, userId}` of a mobile number. */
-      walletAccountOf: (msisdn) => controlCall(url, 'GET', `wallet/account?msisdn=${encodeURIComponent(msisdn)}`),
+      walletAccountOf: (msisdn) =>
+        controlCall(url, 'GET', `wallet/account?msisdn=${encodeURIComponent(msisdn)}`),
       /** Every call the provider received, `{operation, clientId, fields}`, card numbers masked. */
       walletRequests: () => controlCall(url, 'GET', 'wallet/requests'),
     },
@@ -174,4 +179,27 @@ export function useBackend({ state, ...options } = {}) {
       return started.control;
     },
   };
+}
+
+/** The logged requests as "METHOD path" lines, in order. */
+export async function requestLines(backend) {
+  return (await backend.control.requests()).map((request) => `${request.method} ${request.path}`);
+}
+
+/** The logged requests to `path` (relative to "/api/"), of `method` when one is given. */
+export async function requestsTo(backend, path, method) {
+  return (await backend.control.requests()).filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
+}
+
+/** Waits until the backend has logged `count` requests to `path` (of `method`, if given); gives them all. */
+export function waitForRequests(backend, path, { method, count = 1, timeout } = {}) {
+  return waitUntil(
+    async () => {
+      const requests = await requestsTo(backend, path, method);
+      return requests.length >= count && requests;
+    },
+    { timeout, message: `${count} requests ${method ?? ''} ${path}`.replace(/\s+/g, ' ') },
+  );
 }

@@ -2,11 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ionicBlocks } from './ionic-blocks';
-
-/** Page building blocks, template forms and the screen framework's controls. Provides no services. */
+/** Common directives and template forms; the screen framework's controls come from each module. Provides no services. */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...ionicBlocks],
-  exports: [CommonModule, FormsModule, ...ionicBlocks],
+  imports: [CommonModule, FormsModule],
+  exports: [CommonModule, FormsModule],
 })
 export class SharedFormsModule {}

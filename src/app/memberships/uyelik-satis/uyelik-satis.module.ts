@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { UyelikSatisRoutingModule } from './uyelik-satis-routing.module';
-import { SubeBilgileriComponent } from './sube-bilgileri/sube-bilgileri.component';
-import { UyelikBilgileriComponent } from './uyelik-bilgileri/uyelik-bilgileri.component';
-import { KisiselBilgilerComponent } from './kisisel-bilgiler/kisisel-bilgiler.component';
-import { OdemeTamamlaComponent } from './odeme-tamamla/odeme-tamamla.component';
 
+/**
+ * Membership sale: the routes of its steps, each step loaded on first use. Also imported by the root
+ * module, so its addresses answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, UyelikSatisRoutingModule],
-  declarations: [
-    SubeBilgileriComponent,
-    UyelikBilgileriComponent,
-    KisiselBilgilerComponent,
-    OdemeTamamlaComponent,
-  ],
+  imports: [UyelikSatisRoutingModule],
 })
 export class UyelikSatisModule {}
