@@ -11,7 +11,7 @@ import { UyelikIslemleriApiService } from '../../../core/api/uyelik-islemleri-ap
 import { ErrorService } from '../../../core/errors/error.service';
 import { UserStore } from '../../../core/stores/user.store';
 import { MasterpassAnswer } from '../../../models/masterpass-response';
-import { MasterpassManager, WalletCardDialogsService } from '../../../sales/public-api';
+import { MasterpassManager } from '../../../sales/public-api';
 import { TalimatComponent, talimatErrorContext } from './talimat.component';
 
 const order = {
@@ -53,6 +53,7 @@ describe('TalimatComponent', () => {
   let openedWith: unknown[][];
 
   beforeEach(async () => {
+    const { WalletCardDialogsService } = await import('../../../sales/lazy-api');
     recorded = [];
     listed = 0;
     tokenRequests = [];

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { UnexpectedAnswerError, unboxApiResponse } from '../../../core/api/api-answer';
@@ -15,13 +15,7 @@ import { MasterpassKart } from '../../../models/masterpass-kart';
 import { MasterpassParams } from '../../../models/masterpass-params';
 import { MasterpassResponse } from '../../../models/masterpass-response';
 import { Talimat } from '../../../models/talimat';
-import {
-  failureMessage,
-  MasterpassManager,
-  providerCode,
-  WalletCardDialogsService,
-  walletCards,
-} from '../../../sales/public-api';
+import { MasterpassManager } from '../../../sales/public-api';
 import { WalletUnusable, shownTalimat, talimatReport, walletParamsOf } from './talimat.logic';
 
 /** The context under which the page's wallet failures are recorded. */
@@ -29,6 +23,9 @@ export const talimatErrorContext = 'TalimatComponent masterpassErrorHandler';
 
 /** The provider code that asks for the wallet user update. */
 const userIdTaken = '1078';
+
+/** The sales pieces of the wallet work, loaded with the first wallet action. */
+const salesParts = () => import('../../../sales/lazy-api');
 
 /** A wallet step that did not succeed: the provider's answer, or what the manager raised. */
 class WalletStepFailure {
@@ -53,7 +50,7 @@ export class TalimatComponent {
   private readonly ewalletApi = inject(EwalletApiService);
   private readonly memberPosApi = inject(MemberPosApiService);
   private readonly manager = inject(MasterpassManager);
-  private readonly dialogs = inject(WalletCardDialogsService);
+  private readonly injector = inject(Injector);
   private readonly userStore = inject(UserStore);
   private readonly alertService = inject(AlertService);
   private readonly errorService = inject(ErrorService);
@@ -114,7 +111,9 @@ export class TalimatComponent {
       if (!(await this.getKayitliKartlar())) {
         return;
       }
-      const result = await this.dialogs.openCards(this.kayitliKartlar, this.walletParams() ?? undefined);
+      const result = await (
+        await this.dialogs()
+      ).openCards(this.kayitliKartlar, this.walletParams() ?? undefined);
       if (result) {
         this.kayitliKartlar = result.cards;
       }
@@ -132,7 +131,7 @@ export class TalimatComponent {
         await this._errorHandler(this.unusableWallet());
         return;
       }
-      const result = await this.dialogs.openNewCard({ masterPassData: this.walletParams() });
+      const result = await (await this.dialogs()).openNewCard({ masterPassData: this.walletParams() });
       if (!result || result.dismissed) {
         return;
       }
@@ -166,7 +165,7 @@ export class TalimatComponent {
     if (outcome.value.actionResult !== MasterpassActionResult.SUCCESS) {
       return this._errorHandler(outcome.value, afterUserUpdate);
     }
-    const cards = walletCards(outcome.value);
+    const cards = (await salesParts()).walletCards(outcome.value);
     if (!cards) {
       return this._errorHandler(new UnexpectedAnswerError('listCards'));
     }
@@ -222,6 +221,7 @@ export class TalimatComponent {
    * a user update has listed the cards again.
    */
   async _errorHandler(failure: unknown, fromUserUpdate = false): Promise<boolean> {
+    const { providerCode } = await salesParts();
     if (!fromUserUpdate && failure instanceof MasterpassResponse && providerCode(failure) === userIdTaken) {
       return this._masterpassUpdateUser();
     }
@@ -302,6 +302,7 @@ export class TalimatComponent {
   }
 
   private async showFailure(failure: unknown): Promise<void> {
+    const { failureMessage } = await salesParts();
     await this.alertService.info({
       header: 'Global.Uyari',
       subHeader: 'Global.IslemSirasindaHataOlustu',
@@ -309,6 +310,10 @@ export class TalimatComponent {
       buttons: ['Global.Tamam'],
     });
     this.errorService.addError(talimatErrorContext, failure);
+  }
+
+  private async dialogs() {
+    return this.injector.get((await salesParts()).WalletCardDialogsService);
   }
 
   private walletParams(): MasterpassParams | null {
