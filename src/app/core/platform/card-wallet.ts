@@ -76,7 +76,9 @@ function isLibrary(value: unknown): value is CardWalletLibrary {
 
 /** True for an address inside the app itself: relative, without a scheme or a host. */
 export function isBundledPath(path: string): boolean {
-  return path !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('//') && !path.startsWith('\\');
+  return (
+    path !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('//') && !path.startsWith('\\')
+  );
 }
 
 /**

@@ -36,7 +36,10 @@ describe('e-wallet answers', () => {
   });
 
   it('shows each number in blocks of four, fifteen characters as three and three', () => {
-    const shown = shownCards([card, { ...card, cardNo: '378282*****0005', hasRecurringPayment: undefined as never }]);
+    const shown = shownCards([
+      card,
+      { ...card, cardNo: '378282*****0005', hasRecurringPayment: undefined as never },
+    ]);
     expect(shown.map((c) => [c.cardNo, c.hasRecurringPayment])).toEqual([
       ['5406 67** **** 4821', true],
       ['3782 82** ***0 005', false],
@@ -59,8 +62,14 @@ describe('e-wallet answers', () => {
 
   it.each([
     [{}, { cardToken: 'ct-1', alias: 'Maaş', expMonth: '08', expYear: '28' }],
-    [{ newAlias: '', newExpiryMonth: '', newExpiryYear: '' }, { cardToken: 'ct-1', alias: 'Maaş', expMonth: '08', expYear: '28' }],
-    [{ newAlias: 'İş', newExpiryMonth: '5', newExpiryYear: 2031 }, { cardToken: 'ct-1', alias: 'İş', expMonth: '5', expYear: '2031' }],
+    [
+      { newAlias: '', newExpiryMonth: '', newExpiryYear: '' },
+      { cardToken: 'ct-1', alias: 'Maaş', expMonth: '08', expYear: '28' },
+    ],
+    [
+      { newAlias: 'İş', newExpiryMonth: '5', newExpiryYear: 2031 },
+      { cardToken: 'ct-1', alias: 'İş', expMonth: '5', expYear: '2031' },
+    ],
   ])('the edit %j sends %j', (typed, sent) => {
     expect(cardEdit(card, typed)).toEqual(sent);
   });

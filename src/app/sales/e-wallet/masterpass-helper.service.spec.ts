@@ -81,16 +81,29 @@ describe('MasterpassHelperService', () => {
     helper.init(bankInfo('05321234567'));
     wallet.answers.push(
       { responseCode: '0000', accountStatus: '0111000000' },
-      { responseCode: '0000', cards: [{ Name: 'Maaş', Value1: '5406 67** **** 4821', CardStatus: '100100' }] },
+      {
+        responseCode: '0000',
+        cards: [{ Name: 'Maaş', Value1: '5406 67** **** 4821', CardStatus: '100100' }],
+      },
     );
 
     const cards = await helper.listCards();
 
     expect(cards).toEqual([
-      { cardNo: '5406 67** **** 4821', cardIssuer: 'Maaş', cardbrand: 'MASTER_CARD', hasRecurringPayment: false },
+      {
+        cardNo: '5406 67** **** 4821',
+        cardIssuer: 'Maaş',
+        cardbrand: 'MASTER_CARD',
+        hasRecurringPayment: false,
+      },
     ]);
     expect((await params())?.msisdn).toBe('905321234567');
-    expect(wallet.requests.map((request) => [request.operation, request.fields['userId'] ?? request.fields['msisdn']])).toEqual([
+    expect(
+      wallet.requests.map((request) => [
+        request.operation,
+        request.fields['userId'] ?? request.fields['msisdn'],
+      ]),
+    ).toEqual([
       ['checkMasterPass', '905321234567'],
       ['listCards', '905321234567'],
     ]);
@@ -142,8 +155,14 @@ describe('MasterpassHelperService', () => {
     await helper.masterpassUpdateUser(1001);
 
     expect(wallet.operations).toEqual(['updateUser']);
-    expect(alerts.created.map((alert) => alert.options.message)).toEqual(['unknown mp desciption', 'Kullanıcı zaten var']);
-    expect(recorded).toEqual(['PaymentComponent masterpassErrorHandler', 'PaymentComponent masterpassErrorHandler']);
+    expect(alerts.created.map((alert) => alert.options.message)).toEqual([
+      'unknown mp desciption',
+      'Kullanıcı zaten var',
+    ]);
+    expect(recorded).toEqual([
+      'PaymentComponent masterpassErrorHandler',
+      'PaymentComponent masterpassErrorHandler',
+    ]);
   });
 
   it('a failed wallet user update on the payment server shows the warning, is recorded, and the token stays', async () => {
@@ -154,7 +173,10 @@ describe('MasterpassHelperService', () => {
 
     await helper.masterpassUpdateUser(12345678);
 
-    expect(alerts.last.options).toMatchObject({ header: 'Global.Uyari', message: 'Cüzdan kullanıcısı güncellenemedi.' });
+    expect(alerts.last.options).toMatchObject({
+      header: 'Global.Uyari',
+      message: 'Cüzdan kullanıcısı güncellenemedi.',
+    });
     expect(recorded).toEqual(['PaymentComponent masterpassErrorHandler']);
     expect(manager.Token).toBe('');
   });

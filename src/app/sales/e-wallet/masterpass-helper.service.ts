@@ -95,14 +95,12 @@ export class MasterpassHelperService {
     if (!cards) {
       throw new UnexpectedAnswerError('listCards');
     }
-    return cards.map(
-      (card): WalletCard => ({
-        cardNo: card.Value1 ?? '',
-        cardIssuer: card.Name ?? '',
-        cardbrand: 'MASTER_CARD',
-        hasRecurringPayment: false,
-      }),
-    );
+    return cards.map((card): WalletCard => ({
+      cardNo: card.Value1 ?? '',
+      cardIssuer: card.Name ?? '',
+      cardbrand: 'MASTER_CARD',
+      hasRecurringPayment: false,
+    }));
   }
 
   /**

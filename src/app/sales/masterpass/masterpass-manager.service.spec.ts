@@ -46,7 +46,12 @@ type Operation = (manager: MasterpassManager) => Promise<MasterpassResponse>;
 
 /** Every operation, with the library call it makes and the form list it fills (null: no form). */
 const operations: [string, Operation, string, keyof typeof masterpassForms | null][] = [
-  ['checkMasterpass', (m) => m.checkMasterpass({ userId: '905321234567' }), 'checkMasterPass', 'checkMasterPass'],
+  [
+    'checkMasterpass',
+    (m) => m.checkMasterpass({ userId: '905321234567' }),
+    'checkMasterPass',
+    'checkMasterPass',
+  ],
   ['updateUser', (m) => m.updateUser({ theNewValue: '12345678' }), 'updateUser', 'updateUser'],
   ['listCards', (m) => m.listCards(), 'listCards', null],
   ['linkCard', (m) => m.linkCard({}), 'linkCardToClient', 'linkCardToClient'],
@@ -67,7 +72,12 @@ const operations: [string, Operation, string, keyof typeof masterpassForms | nul
     'initiateRecurringPayment',
     'initiateRecurringPayment',
   ],
-  ['validateTransaction', (m) => m.validateTransaction({ validationCode: '123456' }), 'validateTransaction', 'validateTransaction'],
+  [
+    'validateTransaction',
+    (m) => m.validateTransaction({ validationCode: '123456' }),
+    'validateTransaction',
+    'validateTransaction',
+  ],
   ['resendOtp', (m) => m.resendOtp(), 'resendOtp', null],
 ];
 
@@ -110,7 +120,10 @@ describe('MasterpassManager', () => {
     '%s calls the library once with its list and resolves to the classified answer of any class',
     async (_name, run, call, list) => {
       prepared();
-      wallet.answers.push({ responseCode: '0000', token: 't-1' }, { responseCode: '1409', responseDescription: 'Hatalı' });
+      wallet.answers.push(
+        { responseCode: '0000', token: 't-1' },
+        { responseCode: '1409', responseDescription: 'Hatalı' },
+      );
 
       const success = await run(manager);
       const other = await run(manager);

@@ -104,7 +104,9 @@ export class MasterpassManager extends OtpValidator {
   /** A new session, replacing the previous one, and the provider's order and bill parameters. */
   startSession(values: MasterpassSession): void {
     this.session = { timeZone: '+03', ...values };
-    const email = isValidEmail(this.session.email ?? '') ? this.session.email : environment.walletFallbackEmail;
+    const email = isValidEmail(this.session.email ?? '')
+      ? this.session.email
+      : environment.walletFallbackEmail;
     this.wallet.setAdditionalParameters(additionalParameters({ ...this.session, email }));
   }
 
@@ -163,7 +165,10 @@ export class MasterpassManager extends OtpValidator {
     return this.withForm('purchase', 'purchase', values, 'purchase');
   }
 
-  initiateRecurringPayment(values: { listAccountName: string; productId: string }): Promise<MasterpassResponse> {
+  initiateRecurringPayment(values: {
+    listAccountName: string;
+    productId: string;
+  }): Promise<MasterpassResponse> {
     return this.withForm(
       'initiateRecurringPayment',
       'initiateRecurringPayment',
@@ -271,7 +276,10 @@ export class MasterpassManager extends OtpValidator {
           this.zone.run(() => resolve(new MasterpassResponse(answer)));
         }
       };
-      const limit = setTimeout(() => settle({ responseDescription: walletNoAnswerMessage }), walletAnswerLimitMs);
+      const limit = setTimeout(
+        () => settle({ responseDescription: walletNoAnswerMessage }),
+        walletAnswerLimitMs,
+      );
       call((_status, answer) =>
         settle(typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? answer : {}),
       ).catch(() => settle({ responseDescription: walletUnavailableMessage }));

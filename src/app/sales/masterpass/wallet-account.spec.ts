@@ -37,10 +37,12 @@ describe('walletCards', () => {
   const answer = (cards: unknown) => new MasterpassResponse({ responseCode: '0000', cards });
 
   it('makes each listed card a saved card, in order', () => {
-    const cards = walletCards(answer([
-      { Name: 'B', Value1: '5406 67** **** 4821', CardStatus: '100100' },
-      { Name: 'A', Value1: '4543 60** **** 1903', CardStatus: '100000' },
-    ]));
+    const cards = walletCards(
+      answer([
+        { Name: 'B', Value1: '5406 67** **** 4821', CardStatus: '100100' },
+        { Name: 'A', Value1: '4543 60** **** 1903', CardStatus: '100000' },
+      ]),
+    );
     expect(cards?.map((card) => [card.Name, card.cardIsDefault])).toEqual([
       ['B', true],
       ['A', false],

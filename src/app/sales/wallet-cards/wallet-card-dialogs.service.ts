@@ -17,7 +17,10 @@ const sheet = { breakpoints: [0, 1], initialBreakpoint: 1 };
 export class WalletCardDialogsService {
   private readonly modalController = inject(ModalController);
 
-  async openCards(kartlar: MasterpassKart[], masterPassData?: MasterpassParams): Promise<PaymentCardsResult | undefined> {
+  async openCards(
+    kartlar: MasterpassKart[],
+    masterPassData?: MasterpassParams,
+  ): Promise<PaymentCardsResult | undefined> {
     const { PaymentCardsComponent } = await import('./wallet-cards.module');
     const modal = await this.modalController.create({
       component: PaymentCardsComponent,
@@ -31,9 +34,9 @@ export class WalletCardDialogsService {
   }
 
   /** The new-card form; `kart` is its starting model (empty when absent). */
-  async openNewCard(options: { masterPassData?: MasterpassParams | null; kart?: KartFormu } = {}): Promise<
-    CardDialogResult | undefined
-  > {
+  async openNewCard(
+    options: { masterPassData?: MasterpassParams | null; kart?: KartFormu } = {},
+  ): Promise<CardDialogResult | undefined> {
     const { PaymentNewCardComponent } = await import('./wallet-cards.module');
     const modal = await this.modalController.create({
       component: PaymentNewCardComponent,

@@ -34,8 +34,20 @@ function pickerValue(shown: string): string | null {
 @Component({
   selector: 'app-expiry-picker',
   templateUrl: './expiry-picker.component.html',
-  imports: [IonButton, IonButtons, IonContent, IonDatetime, IonHeader, IonInput, IonModal, IonToolbar, TranslatePipe],
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ExpiryPickerComponent), multi: true }],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonInput,
+    IonModal,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ExpiryPickerComponent), multi: true },
+  ],
 })
 export class ExpiryPickerComponent implements ControlValueAccessor {
   readonly label = input.required<string>();

@@ -98,7 +98,8 @@ describe('MasterpassOtpModalComponent', () => {
 
   const text = (selector: string) => view.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const button = (selector: string) => view.querySelector<HTMLElement & { disabled: boolean }>(selector);
-  const input = () => fixture.debugElement.query(By.directive(ValueAccessorStub)).injector.get(ValueAccessorStub);
+  const input = () =>
+    fixture.debugElement.query(By.directive(ValueAccessorStub)).injector.get(ValueAccessorStub);
 
   async function type(code: string): Promise<void> {
     input().type(code);

@@ -98,7 +98,10 @@ export class MasterpassOtpModalComponent implements OnInit {
           : new MasterpassResponse({
               responseDescription: outcome.error instanceof Error ? outcome.error.message : '',
             });
-    if (answer.actionResult === MasterpassActionResult.OTHER && Number(answer.response['responseCode']) === wrongCode) {
+    if (
+      answer.actionResult === MasterpassActionResult.OTHER &&
+      Number(answer.response['responseCode']) === wrongCode
+    ) {
       this.retry.next(true);
       return;
     }

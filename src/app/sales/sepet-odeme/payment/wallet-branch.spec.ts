@@ -89,7 +89,11 @@ describe('WalletBranch', () => {
   afterEach(() => vi.useRealTimers());
 
   it('refreshes the wallet token 10 minutes after the start and every 10 minutes, keeping the old one on failure', async () => {
-    refreshAnswers.push(of('first'), throwError(() => new Error('refused')), of('third'));
+    refreshAnswers.push(
+      of('first'),
+      throwError(() => new Error('refused')),
+      of('third'),
+    );
     host.wallet.startTokenRefresh();
 
     await vi.advanceTimersByTimeAsync(tokenRefreshMs - 1);
@@ -155,25 +159,31 @@ describe('WalletBranch', () => {
   it.each([
     ['1078', '1001'],
     ['1080', /^[1-9]\d{7}$/],
-  ])('takes the provider code %s to a wallet user update with %s, but not from the update itself', async (code, id) => {
-    const updates: string[] = [];
-    vi.spyOn(host.manager, 'updateUser').mockImplementation(async ({ theNewValue }) => {
-      updates.push(theNewValue);
-      return new MasterpassResponse({ responseCode: code });
-    });
-    const started = host.wallet.start(orderData());
-    await vi.advanceTimersByTimeAsync(10);
-    await started;
-    const answer = new MasterpassResponse({ responseCode: code });
+  ])(
+    'takes the provider code %s to a wallet user update with %s, but not from the update itself',
+    async (code, id) => {
+      const updates: string[] = [];
+      vi.spyOn(host.manager, 'updateUser').mockImplementation(async ({ theNewValue }) => {
+        updates.push(theNewValue);
+        return new MasterpassResponse({ responseCode: code });
+      });
+      const started = host.wallet.start(orderData());
+      await vi.advanceTimersByTimeAsync(10);
+      await started;
+      const answer = new MasterpassResponse({ responseCode: code });
 
-    expect(host.wallet.takesProviderCode(answer, true)).toBe(false);
-    expect(host.wallet.takesProviderCode(answer, false)).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
+      expect(host.wallet.takesProviderCode(answer, true)).toBe(false);
+      expect(host.wallet.takesProviderCode(answer, false)).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
 
-    expect(updates).toHaveLength(1);
-    expect(updates[0]).toMatch(typeof id === 'string' ? new RegExp(`^${id}$`) : id);
-    // the update's own 1078/1080 goes to the page's common failure route
-    expect(host.failures.at(-1)).toMatchObject({ error: { response: { responseCode: code } }, fromUserUpdate: true });
-    expect(host.wallet.takesProviderCode(new Error('1078'), false)).toBe(false);
-  });
+      expect(updates).toHaveLength(1);
+      expect(updates[0]).toMatch(typeof id === 'string' ? new RegExp(`^${id}$`) : id);
+      // the update's own 1078/1080 goes to the page's common failure route
+      expect(host.failures.at(-1)).toMatchObject({
+        error: { response: { responseCode: code } },
+        fromUserUpdate: true,
+      });
+      expect(host.wallet.takesProviderCode(new Error('1078'), false)).toBe(false);
+    },
+  );
 });

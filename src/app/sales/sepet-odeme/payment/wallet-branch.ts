@@ -78,7 +78,10 @@ export class WalletBranch {
 
   readonly cardForm = new FormGroup(
     {
-      cardAlias: new FormControl({ value: '', disabled: true }, { nonNullable: true, validators: Validators.required }),
+      cardAlias: new FormControl(
+        { value: '', disabled: true },
+        { nonNullable: true, validators: Validators.required },
+      ),
       cardName: required(),
       cardNo: required(),
       cardCvc: required(),

@@ -92,7 +92,11 @@ export class PaymentNewCardComponent {
     }
   }
 
-  dismiss(dismissed = true, hasError = false, payload: MasterpassResponse | unknown = null): Promise<boolean> {
+  dismiss(
+    dismissed = true,
+    hasError = false,
+    payload: MasterpassResponse | unknown = null,
+  ): Promise<boolean> {
     const result: CardDialogResult = { dismissed, hasError, payload };
     return this.modalController.dismiss(result);
   }
