@@ -8,6 +8,7 @@ import {
   bearerToken,
   demoMember,
   passiveMember,
+  seedDay,
   startBackend,
   tenantKey,
   turnstileBody,
@@ -85,6 +86,18 @@ const WALLET_PAYMENT = {
   masterpassResponse: '{"responseCode":"0000"}',
   msisdn: '905321234567',
 };
+/** The demo member's standing order reported as moved from `cardName` to another card. */
+const talimatMove = (cardName, change = {}) => ({
+  musteriId: DEMO_ID,
+  msisdn: '905321234567',
+  cardName,
+  tutar: 1450,
+  baslangicTarihi: seedDay(-222),
+  orderRef: 'DLM-TLM-0001',
+  newCardName: 'Alışveriş',
+  hareketsahibiId: DEMO_ID,
+  ...change,
+});
 const SIGNUP = {
   email: 'yeni.uye@example.com',
   isim: 'Deniz',
@@ -179,7 +192,15 @@ const endpoints = [
   ),
   envelope('POST SanalPos/setCardRecurring', { body: { cardToken: 'ct-2b91e045', alias: 'Market' } }, isTrue),
   envelope('DELETE SanalPos/card', { query: { cardToken: 'ct-7f3a19c2', alias: 'Maaş Kartım' } }, isTrue),
-  bareAnswer(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/1`, {}, (b) => assert.equal(b[0].cardName, 'Market')),
+  bareAnswer(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/90011`, {}, (b) =>
+    assert.equal(b[0].cardName, 'Market'),
+  ),
+  // only the orders of the membership sale named by the key
+  bareAnswer(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/90012`, {}, (b) => assert.deepEqual(b, [])),
+  envelope('POST MemberPos/MusteriTalimatUpdInsert', { body: talimatMove('Market') }, isTrue),
+  bareAnswer(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/90011`, {}, (b) =>
+    assert.equal(b[0].cardName, 'Alışveriş'),
+  ),
   envelope(
     'POST SanalPos/MasterpassUpdateUser',
     { body: { msisdn: '905321234567', newMpUserId: 12345678 } },
@@ -469,6 +490,15 @@ const badInput = [
   ['DELETE SanalPos/card', { query: { cardToken: 'ct-7f3a19c2' } }, 'hasError'],
   ['POST SanalPos/setCardRecurring', { body: {} }, 400],
   ['GET SanalPos/MpUserTalimatlar/abc/1', {}, 400],
+  ['GET SanalPos/MpUserTalimatlar/1001/abc', {}, 400],
+  ['POST MemberPos/MusteriTalimatUpdInsert', { body: { musteriId: 1001 } }, 400],
+  // the card it names no longer pays the order
+  ['POST MemberPos/MusteriTalimatUpdInsert', { body: talimatMove('Eski') }, 'hasError'],
+  [
+    'POST MemberPos/MusteriTalimatUpdInsert',
+    { body: talimatMove('Maaş Kartım', { orderRef: 'X' }) },
+    'hasError',
+  ],
   ['POST SanalPos/MasterpassUpdateUser', { body: { msisdn: '905321234567' } }, 400],
   [
     'POST SanalPos/MasterPassOdemeAl',
@@ -1044,6 +1074,10 @@ describe('dev backend: club data and actions', () => {
 
   test('a member reaches only their own records', async () => {
     assert.equal((await call('GET SanalPos/MpUserTalimatlar/1002/1')).status, 403);
+    for (const other of [{ musteriId: 1002 }, { hareketsahibiId: 1002 }]) {
+      const report = { body: talimatMove('Maaş Kartım', other) };
+      assert.equal((await call('POST MemberPos/MusteriTalimatUpdInsert', report)).status, 403);
+    }
     assert.equal((await call(`GET ${SHARED}/kullaniciId`, { query: { musteriId: 1002 } })).status, 403);
     const other = { dersID: 302, seansID: 7015, musteriID: 1002 };
     assert.equal((await call(`POST ${STUDIO}/beklemeListesineKatil`, { body: other })).status, 403);
@@ -1312,7 +1346,7 @@ describe('dev backend: club data and actions', () => {
     await ok('POST SanalPos/setCardRecurring', { body: added });
     const cards = await ok('GET SanalPos/cards');
     assert.deepEqual(pluck(cards, 'hasRecurringPayment'), [false, false, true]);
-    assert.equal((await call(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/x`)).body[0].cardName, 'Yedek');
+    assert.equal((await call(`GET SanalPos/MpUserTalimatlar/${DEMO_ID}/90011`)).body[0].cardName, 'Yedek');
     await ok('DELETE SanalPos/card', { query: cards[0] });
     assert.deepEqual(pluck(await ok('GET SanalPos/cards'), 'alias'), ['Alışveriş', 'Yedek']);
 

@@ -81,7 +81,6 @@ const guardedAddresses = [
   ['/app/uyelikIslemlerim', LIST, 'UyelikIslemleri.Title'],
   ['/app/uyelikIslemlerim/gecmisUyelikler', null, 'UyelikIslemleri.GecmisUyelikler.Title'],
   ['/app/uyelikIslemlerim/uyelikIslemleri', null, 'UyelikIslemleri.Title'],
-  ['/app/uyelikIslemlerim/uyelikTalimatlari', null, 'UyelikTalimatlari'],
   ['/app/uyelikIslemlerim/gecmisUyelikler/7', null, 'UyelikIslemleri.GecmisUyelikler.Detay.Title'],
   ['/app/yeniSatis', '/app/yeniSatis/yeni-satis', 'YeniSatis.Urunler.Title'],
   ['/app/programlarim', null, 'Program.Title'],
@@ -114,7 +113,6 @@ const eagerRootAddresses = [
   ['/rezervasyonDetay/5/0', { page: 'rezervasyon-detay' }],
   ['/uyelikIslemleri', 'UyelikIslemleri.Title'],
   ['/gecmisUyelikler', 'UyelikIslemleri.GecmisUyelikler.Title'],
-  ['/uyelikTalimatlari', 'UyelikTalimatlari'],
   ['/yeni-satis', 'YeniSatis.Urunler.Title'],
   // refused without a token: no exercise, no title
   ['/programDetay/3', { text: '' }],
@@ -132,6 +130,7 @@ const membershipOperations = [
   'uyelikTahsilat',
   'uyelikIptali',
   'uyelikSozlesmeleri',
+  'uyelikTalimatlari',
 ];
 
 /** The accessible names of the back buttons on screen. */

@@ -5,6 +5,7 @@ import { ewalletRoutes } from './ewallet.controller.ts';
 import { geriBildirimRoutes } from './geri-bildirim.controller.ts';
 import { girisRezervasyonuRoutes } from './giris-rezervasyonu.controller.ts';
 import { messagingRoutes } from './messaging.controller.ts';
+import { memberPosRoutes } from './member-pos.controller.ts';
 import { mobileRoutes } from './mobile.controller.ts';
 import { notificationRoutes } from './notification.controller.ts';
 import { profilRoutes } from './profil.controller.ts';
@@ -41,4 +42,5 @@ export const allRoutes: Route[] = [
   ...zoomRoutes,
   ...messagingRoutes,
   ...uyelikIslemleriRoutes,
+  ...memberPosRoutes,
 ];

@@ -132,10 +132,15 @@ export const sanalPosRoutes: Route[] = [
   }),
 
   member('GET', `${ROOT}/MpUserTalimatlar/:musteriId/:key`, (req, backend) => {
-    // a member sees only their own standing orders; the second value does not narrow them
+    // a member sees only their own standing orders, those of the membership sale named by the key
     if (pathInteger(req.params, 'musteriId') !== req.user.musteriID) {
       return json(403, { message: 'forbidden' });
     }
-    return bare(accountOf(backend.state, req.user).wallet.standingOrders.map(standingOrderRecord));
+    const uyelikSatisId = pathInteger(req.params, 'key');
+    return bare(
+      accountOf(backend.state, req.user)
+        .wallet.standingOrders.filter((order) => order.uyelikSatisId === uyelikSatisId)
+        .map(standingOrderRecord),
+    );
   }),
 ];

@@ -158,6 +158,8 @@ export interface WalletCard {
 }
 
 export interface StandingOrder {
+  /** The membership sale that the order pays. */
+  uyelikSatisId: number;
   cardName: string;
   baslangic: Date;
   bitis: Date;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { StandingOrder, Wallet, WalletCard } from './account.ts';
-import { isoText } from './dates.ts';
+import { dayText, isoText } from './dates.ts';
 import type { Outcome } from './studio.ts';
 
 const CARD_NUMBER = /^\d{12,19}$/;
@@ -155,6 +155,35 @@ export function setRecurringCard(wallet: Wallet, cardToken: string): Outcome {
   for (const order of wallet.standingOrders) {
     order.cardName = card.alias;
   }
+  return { ok: true, value: true };
+}
+
+/** What the app reports of a standing order it moved to another wallet card. */
+export interface StandingOrderMove {
+  orderRef: string;
+  cardName: string;
+  newCardName: string;
+  tutar: number;
+  baslangicTarihi: string;
+}
+
+/** The order named by its reference, its current card, amount and start, now paid by `newCardName`. */
+export function moveStandingOrder(wallet: Wallet, move: StandingOrderMove): Outcome {
+  const order = wallet.standingOrders.find((candidate) => candidate.orderRef === move.orderRef);
+  if (!order) {
+    return fail('Talimat bulunamadı.');
+  }
+  if (
+    order.cardName !== move.cardName ||
+    order.tutar !== move.tutar ||
+    dayText(order.baslangic) !== move.baslangicTarihi
+  ) {
+    return fail('Talimat bilgileri güncel değil.');
+  }
+  if (!move.newCardName.trim()) {
+    return fail('Yeni kart adı boş olamaz.');
+  }
+  order.cardName = move.newCardName;
   return { ok: true, value: true };
 }
 

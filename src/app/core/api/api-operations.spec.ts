@@ -32,6 +32,7 @@ import { AuthenticateApiService } from './authenticate-api.service';
 import { DashboardApiService } from './dashboard-api.service';
 import { EwalletApiService } from './ewallet-api.service';
 import { MessagingService } from './messaging.service';
+import { MemberPosApiService } from './member-pos-api.service';
 import { MobileApiService } from './mobile-api.service';
 import { NotificationApiService } from './notification-api.service';
 import { ProfileApiService } from './profile-api.service';
@@ -120,6 +121,16 @@ const walletPurchase = {
   refNo: 'r',
   masterpassResponse: '{"responseCode":"0000"}',
   msisdn: '905551234567',
+};
+const talimatReport = {
+  musteriId: 5,
+  msisdn: '905551234567',
+  cardName: 'Eski',
+  tutar: 1450,
+  baslangicTarihi: '01.05.2023',
+  orderRef: 'R1',
+  newCardName: 'Yeni',
+  hareketsahibiId: 5,
 };
 const mpUser = { msisdn: '905551234567', newMpUserId: 12345678, tranxId: 'X1' };
 const newCard = {
@@ -519,6 +530,7 @@ const studyo = () => TestBed.inject(StudyoDersApiService);
 const olcumler = () => TestBed.inject(UyeOlcumAPIService);
 const zoom = () => TestBed.inject(ZoomAPIService);
 const uyelik = () => TestBed.inject(UyelikIslemleriApiService);
+const memberPos = () => TestBed.inject(MemberPosApiService);
 
 const operations: Operation[] = [
   // Authenticate/
@@ -819,6 +831,14 @@ const operations: Operation[] = [
     'GET payment SanalPos/MpUserTalimatlar/5/a%2Fb',
     () => sanalPos().getTalimatlar(5, 'a/b'),
     'bare',
+  ),
+  // MemberPos/
+  row(
+    'musteriTalimatUpdInsert',
+    'POST main MemberPos/MusteriTalimatUpdInsert',
+    () => memberPos().musteriTalimatUpdInsert(talimatReport),
+    checkedEnvelope('MusteriTalimatUpdInsert', true),
+    talimatReport,
   ),
   // EWallet/, on the payment server
   row(

@@ -54,10 +54,7 @@ const routes: Routes = [
   {
     path: 'uyelikTalimatlari',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./uyelik-talimatlari/uyelik-talimatlari-screen.module').then(
-        (m) => m.UyelikTalimatlariScreenModule,
-      ),
+    loadChildren: () => import('./talimat/talimat-screen.module').then((m) => m.TalimatScreenModule),
   },
   {
     path: 'gecmisUyelikler/:uyelikId',

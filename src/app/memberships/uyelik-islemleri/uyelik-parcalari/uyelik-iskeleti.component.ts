@@ -2,7 +2,8 @@ import { Component, Input } from '@angular/core';
 
 /**
  * The placeholder of a page whose data has not arrived: a card over five rows ("form"), a card of
- * three lines over five rows with an avatar ("liste"), or five cards ("kartlar").
+ * three lines over five rows with an avatar ("liste"), a card of two lines and a pair over five rows
+ * with an avatar ("talimat"), or five cards ("kartlar").
  */
 @Component({
   selector: 'uyelik-iskeleti',
@@ -18,12 +19,18 @@ import { Component, Input } from '@angular/core';
             @for (satir of kartSatirlari; track $index) {
               <ion-skeleton-text [animated]="true" [style.width.%]="satir"></ion-skeleton-text>
             }
+            @if (bicim === 'talimat') {
+              <ion-row>
+                <ion-col><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-col>
+                <ion-col><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-col>
+              </ion-row>
+            }
           </ion-card-content>
         </ion-card>
         <ion-list>
           @for (satir of bes; track $index) {
             <ion-item>
-              @if (bicim === 'liste') {
+              @if (bicim !== 'form') {
                 <ion-avatar slot="start"
                   ><ion-skeleton-text [animated]="true"></ion-skeleton-text
                 ></ion-avatar>
@@ -46,11 +53,18 @@ import { Component, Input } from '@angular/core';
   standalone: false,
 })
 export class UyelikIskeletiComponent {
-  @Input() bicim: 'form' | 'liste' | 'kartlar' = 'form';
+  @Input() bicim: 'form' | 'liste' | 'talimat' | 'kartlar' = 'form';
 
   protected readonly bes = [0, 1, 2, 3, 4];
 
   protected get kartSatirlari(): number[] {
-    return this.bicim === 'liste' ? [60, 90, 40] : [50];
+    switch (this.bicim) {
+      case 'liste':
+        return [60, 90, 40];
+      case 'talimat':
+        return [60, 90];
+      default:
+        return [50];
+    }
   }
 }
