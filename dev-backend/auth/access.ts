@@ -8,6 +8,8 @@ const PUBLIC_ACTIONS = [
   'Authenticate/kullaniciOlustur',
   'Mobile/kayitOlSubeler',
   'Mobile/YeniKullaniciOlusturLink',
+  // the payment page of a membership sale order, whose buyer may have no login; the action checks the order
+  'KorvuMobile/YeniSatis/siparisOdemeBilgi',
 ].map((path) => path.toLowerCase());
 
 /** Controllers whose every action is public: the membership sale serves new members too. */

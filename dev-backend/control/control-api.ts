@@ -6,6 +6,7 @@ import { isRecord } from '../http/validate.ts';
 import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
+import type { FormAlan } from '../state/membership-sale.ts';
 import { parseFault } from './faults.ts';
 
 export const CONTROL_ROOT = '/__control/';
@@ -36,6 +37,18 @@ export interface StatePatch {
   cancelRule?: { on: boolean; leadHours: number };
   /** Each branch's virtual POS by branch id: integrator, bank or gateway, and whether cards are taken. */
   sanalPos?: Record<string, Partial<SanalPosAyari>>;
+  /** The membership sale: the personal-data configuration rows and whether e-archive invoices are issued. */
+  uyelikSatis?: { formAlanlar?: FormAlan[]; earsivKullanimi?: boolean };
+}
+
+function isFormAlan(value: unknown): value is FormAlan {
+  return (
+    isRecord(value) &&
+    typeof value['alanAdi'] === 'string' &&
+    typeof value['zorunluMu'] === 'boolean' &&
+    (value['validationTuru'] === null || typeof value['validationTuru'] === 'string') &&
+    Number.isInteger(value['formTuru'])
+  );
 }
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
@@ -50,8 +63,16 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule, sanalPos } =
-    patch;
+  const {
+    latestAppVersion,
+    viewFlags,
+    viewFlagOrder,
+    defaultModuleName,
+    members,
+    cancelRule,
+    sanalPos,
+    uyelikSatis,
+  } = patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -137,6 +158,14 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       krediKartiIleOdeme: optionalBoolean(change['krediKartiIleOdeme'], 'krediKartiIleOdeme'),
     };
   });
+  if (uyelikSatis !== undefined && !isRecord(uyelikSatis)) {
+    throw badRequest('uyelikSatis must be an object.');
+  }
+  const formAlanlar = uyelikSatis?.['formAlanlar'];
+  if (formAlanlar !== undefined && !(Array.isArray(formAlanlar) && formAlanlar.every(isFormAlan))) {
+    throw badRequest('uyelikSatis.formAlanlar must be a list of form configuration rows.');
+  }
+  const earsivKullanimi = optionalBoolean(uyelikSatis?.['earsivKullanimi'], 'uyelikSatis.earsivKullanimi');
 
   if (latestAppVersion !== undefined) {
     backend.state.latestAppVersion = latestAppVersion;
@@ -166,6 +195,9 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     pos.bankaTuru = bankaTuru ?? pos.bankaTuru;
     pos.krediKartiIleOdeme = krediKartiIleOdeme ?? pos.krediKartiIleOdeme;
   }
+  const sale = backend.state.membershipSale;
+  sale.formAlanlar = formAlanlar ? structuredClone(formAlanlar) : sale.formAlanlar;
+  sale.earsivKullanimi = earsivKullanimi ?? sale.earsivKullanimi;
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
     backend.state.club.rules.planIptallerindeSureKullanimiSure = cancelRule['leadHours'] as number;

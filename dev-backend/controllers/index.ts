@@ -13,6 +13,7 @@ import { sharedRoutes } from './shared.controller.ts';
 import { studyoDersRoutes } from './studyo-ders.controller.ts';
 import { uyeOlcumleriRoutes } from './uye-olcumleri.controller.ts';
 import { uyelikIslemleriRoutes } from './uyelik-islemleri.controller.ts';
+import { uyelikSatisRoutes } from './uyelik-satis.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
 
 /**
@@ -35,4 +36,5 @@ export const allRoutes: Route[] = [
   ...geriBildirimRoutes,
   ...girisRezervasyonuRoutes,
   ...uyelikIslemleriRoutes,
+  ...uyelikSatisRoutes,
 ];
