@@ -34,7 +34,7 @@ export interface SatisIl extends SatisIlKaydi {
 export interface FormAlan {
   alanAdi: string;
   zorunluMu: boolean;
-  validationTuru: string | null;
+  validationTuru?: string | null;
   formTuru: number;
 }
 
@@ -119,10 +119,10 @@ export interface MusteriState {
 export interface CheckUserResult {
   musteriId?: number | null;
   updateInfo?: boolean;
-  kayitliAd?: number;
-  kayitliMail?: number;
-  kayitliSoyad?: number;
-  kayitliTel?: number;
+  kayitliAd?: number | null;
+  kayitliMail?: number | null;
+  kayitliSoyad?: number | null;
+  kayitliTel?: number | null;
 }
 
 /** The buyer's e-archive invoice data. */

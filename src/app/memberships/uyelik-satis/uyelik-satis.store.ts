@@ -184,6 +184,11 @@ export class UyelikSatisStore extends ObservableStore<UyelikSatisState> {
     return this.pageDataRequest;
   }
 
+  /** A copy of the page data; null while they are absent. */
+  getPageDataVal(): UyelikSatisPageData | null {
+    return this.getStateProp('pageData') ?? null;
+  }
+
   getMusteriState$(): Observable<MusteriState> {
     return this.stateChanged.pipe(
       map((state) => state?.musteriState),
