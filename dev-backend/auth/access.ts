@@ -18,7 +18,11 @@ const PUBLIC_CONTROLLERS = ['KorvuMobile/UyelikSatis/'].map((prefix) => prefix.t
 /** True for a route path (relative to "/api/") that needs no bearer token. */
 export function isPublicAction(path: string): boolean {
   const lower = path.toLowerCase();
-  return PUBLIC_ACTIONS.includes(lower) || PUBLIC_CONTROLLERS.some((prefix) => lower.startsWith(prefix));
+  // the controller's empty action is addressed by the prefix without its "/"
+  return (
+    PUBLIC_ACTIONS.includes(lower) ||
+    PUBLIC_CONTROLLERS.some((prefix) => lower.startsWith(prefix) || `${lower}/` === prefix)
+  );
 }
 
 /**

@@ -107,7 +107,11 @@ export const uyelikSatisRoutes: Route[] = [
   }),
 
   publicAction('GET', `${ROOT}/uyelikler`, (req, backend) => {
-    const { subeId, dilKodu } = readQuery(req.query, { baslangicTarihi: 'day', subeId: 'integer', dilKodu: 'text' });
+    const { subeId, dilKodu } = readQuery(req.query, {
+      baslangicTarihi: 'day',
+      subeId: 'integer',
+      dilKodu: 'text',
+    });
     languageCode(dilKodu, 'dilKodu');
     if (!saleBranches(backend.state).some((sube) => sube.subeId === subeId)) {
       return apiFail(['Şube bulunamadı.']);

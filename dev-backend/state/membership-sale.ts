@@ -101,6 +101,10 @@ export function defaultFormAlanlar(): FormAlan[] {
     alan('adres', true),
     alan('uyariIstiyor'),
     alan('faturaAdresiFarkli'),
+    alan('kurumsalFatura'),
+    alan('faturaII', true),
+    alan('faturaIlce', true),
+    alan('faturaAdresi', true),
     alan('unvan', true),
     alan('vergiNo', true),
     alan('vergiDairesi', true),
@@ -116,7 +120,18 @@ export function createMembershipSale(): MembershipSale {
     customers: [],
     nextCustomerId: 5001,
     // the demo member's invoice data are complete
-    earsiv: new Map([[1001, { email: 'elif.yildiz@example.com', tckNo: '10000000146', ilId: 34, ilceId: 3401, adres: 'Moda Cad. 12' }]]),
+    earsiv: new Map([
+      [
+        1001,
+        {
+          email: 'elif.yildiz@example.com',
+          tckNo: '10000000146',
+          ilId: 34,
+          ilceId: 3401,
+          adres: 'Moda Cad. 12',
+        },
+      ],
+    ]),
     orders: new Map(),
     sold: [],
   };
@@ -139,7 +154,9 @@ export function buyerById(
   state: BackendState,
   musteriID: number,
 ): Pick<Member, 'musteriID' | 'adi' | 'soyadi' | 'email' | 'cepTel'> | undefined {
-  return memberById(state, musteriID) ?? state.membershipSale.customers.find((c) => c.musteriID === musteriID);
+  return (
+    memberById(state, musteriID) ?? state.membershipSale.customers.find((c) => c.musteriID === musteriID)
+  );
 }
 
 const digits = (text: string) => text.replace(/\D/g, '').slice(-10);
@@ -169,7 +186,14 @@ export function checkBuyer(state: BackendState, buyer: CheckedBuyer) {
   if (!match) {
     const customer: SaleCustomer = { musteriID: sale.nextCustomerId++, ...buyer };
     sale.customers.push(customer);
-    return { musteriId: customer.musteriID, updateInfo: false, kayitliAd: 1, kayitliMail: 1, kayitliSoyad: 1, kayitliTel: 1 };
+    return {
+      musteriId: customer.musteriID,
+      updateInfo: false,
+      kayitliAd: 1,
+      kayitliMail: 1,
+      kayitliSoyad: 1,
+      kayitliTel: 1,
+    };
   }
   const flags = {
     kayitliAd: same(match.adi, buyer.adi) ? 1 : 0,

@@ -1,6 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { subYears } from 'date-fns';
-import { Observable, defer, distinctUntilChanged, filter, finalize, firstValueFrom, map, of, tap } from 'rxjs';
+import {
+  Observable,
+  defer,
+  distinctUntilChanged,
+  filter,
+  finalize,
+  firstValueFrom,
+  map,
+  of,
+  tap,
+} from 'rxjs';
 
 import { CheckUserQuery, UyelikSatisApiService } from '../../core/api/uyelik-satis-api.service';
 import { LangService } from '../../core/lang.service';

@@ -5,7 +5,13 @@ import { Subscription, merge, take } from 'rxjs';
 
 import { pageAction } from '../../../core/overlay/page-action';
 import { ToastService } from '../../../core/overlay/toast.service';
-import { AdayTuru, CheckUserResult, MusteriState, SatisIlKaydi, SatisIlce } from '../../../models/uyelik-satis';
+import {
+  AdayTuru,
+  CheckUserResult,
+  MusteriState,
+  SatisIlKaydi,
+  SatisIlce,
+} from '../../../models/uyelik-satis';
 import { satisOzeti } from '../satis-ozeti.component';
 import { UyelikSatisHataService } from '../uyelik-satis-hatasi.service';
 import { UyelikSatisStore } from '../uyelik-satis.store';

@@ -1,5 +1,12 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import { Observable, Subscription, startWith } from 'rxjs';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { Subscription, merge, startWith } from 'rxjs';
 
 import { FormAlan, MusteriBilgi, MusteriFormBilgi } from '../../../models/uyelik-satis';
 import { secimTarihi } from '../../uyelik-islemleri/uyelik-tarihleri';
@@ -66,7 +73,10 @@ export function alanlariAyarla(form: MusteriFormu, alanlar: FormAlan[]): void {
       control.disable({ emitEvent: false });
       continue;
     }
-    const extra = [row.zorunluMu ? Validators.required : null, UyelikSatisValidators.getValidationForTur(row.validationTuru)];
+    const extra = [
+      row.zorunluMu ? Validators.required : null,
+      UyelikSatisValidators.getValidationForTur(row.validationTuru),
+    ];
     control.addValidators(extra.filter((check): check is ValidatorFn => check !== null));
     control.updateValueAndValidity({ emitEvent: false });
   }
@@ -86,34 +96,31 @@ function setEnabled(form: MusteriFormu, names: MusteriAlani[], enabled: boolean)
 }
 
 /**
- * Connects each configured switch to the fields that follow it, for every value it takes. The
- * corporate fields also need the invoice block, which shows them.
+ * Connects the switches to the fields that follow them, for every value they take. The non-citizen
+ * switch acts only when it is configured. The invoice and corporate fields show only under their
+ * switches, so they follow them in any case: a field that cannot be shown is never required.
  */
 export function anahtarlariBagla(form: MusteriFormu): Subscription {
   const c = form.controls;
   const subscriptions = new Subscription();
-  const follow = (source: Observable<boolean>, apply: (on: boolean) => void) =>
-    subscriptions.add(source.subscribe(apply));
   if (c.tcVatandasiDegilim.enabled) {
-    follow(c.tcVatandasiDegilim.valueChanges.pipe(startWith(c.tcVatandasiDegilim.value)), (on) => {
-      setEnabled(form, ['tckNo'], !on);
-      setEnabled(form, ['pasaportNo'], on);
-    });
+    subscriptions.add(
+      c.tcVatandasiDegilim.valueChanges.pipe(startWith(c.tcVatandasiDegilim.value)).subscribe((on) => {
+        setEnabled(form, ['tckNo'], !on);
+        setEnabled(form, ['pasaportNo'], on);
+      }),
+    );
   }
-  const kurumsal = ['unvan', 'vergiNo', 'vergiDairesi'] as const;
-  const kurumsalUygula = () =>
-    setEnabled(form, [...kurumsal], c.kurumsalFatura.value && (!c.faturaAdresiFarkli.enabled || c.faturaAdresiFarkli.value));
-  if (c.faturaAdresiFarkli.enabled) {
-    follow(c.faturaAdresiFarkli.valueChanges.pipe(startWith(c.faturaAdresiFarkli.value)), (on) => {
-      setEnabled(form, ['faturaAdresi', 'faturaII', 'faturaIlce'], on);
-      if (c.kurumsalFatura.enabled) {
-        kurumsalUygula();
-      }
-    });
-  }
-  if (c.kurumsalFatura.enabled) {
-    follow(c.kurumsalFatura.valueChanges.pipe(startWith(c.kurumsalFatura.value)), () => kurumsalUygula());
-  }
+  const fatura = () => c.faturaAdresiFarkli.enabled && c.faturaAdresiFarkli.value;
+  const uygula = () => {
+    setEnabled(form, ['faturaAdresi', 'faturaII', 'faturaIlce'], fatura());
+    setEnabled(form, ['unvan', 'vergiNo', 'vergiDairesi'], fatura() && c.kurumsalFatura.value);
+  };
+  subscriptions.add(
+    merge(c.faturaAdresiFarkli.valueChanges, c.kurumsalFatura.valueChanges)
+      .pipe(startWith(null))
+      .subscribe(uygula),
+  );
   return subscriptions;
 }
 

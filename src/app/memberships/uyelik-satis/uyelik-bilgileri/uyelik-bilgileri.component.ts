@@ -71,16 +71,19 @@ export class UyelikBilgileriComponent implements OnInit {
     this.store.selectUyelik(uyelik);
   }
 
-  /** A member goes on to the order, a guest to the personal data; the shown address stays. */
+  /**
+   * A member goes on to the order, a guest to the personal data. The address follows: the page
+   * stack hides the page left behind only when the shown address moves on.
+   */
   protected devamEt(): void {
     if (!this.store.getMusteriStateVal().selectedUyelik) {
       return;
     }
     if (this.store.loggedUser()) {
       this.store.setLoggedUser();
-      void this.router.navigateByUrl('/uyeligiTamamla', { skipLocationChange: true });
+      void this.router.navigateByUrl('/uyeligiTamamla');
     } else {
-      void this.router.navigateByUrl('/kisiselBilgiler', { skipLocationChange: true });
+      void this.router.navigateByUrl('/kisiselBilgiler');
     }
   }
 }
