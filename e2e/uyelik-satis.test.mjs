@@ -4,9 +4,9 @@ import {
   assertAccessible,
   bankPage,
   closeResult,
-  demoMember,
-  openAsMember,
   openContext,
+  openMembershipList,
+  seedDay,
   shownAlert,
   skipUnlessBuilt,
   startCardPayment,
@@ -14,18 +14,20 @@ import {
   useBackend,
   waitForPath,
   waitForShownTitle,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
+const K = (key) => tr(`UyelikSatis.KisiselBilgiler.${key}`);
 const SALE = 'KorvuMobile/UyelikSatis';
+const ORDER = `${SALE}/uyelikSiparis`;
 const PAYMENT_DATA = 'KorvuMobile/YeniSatis/siparisOdemeBilgi';
 const TITLE = tr('UyelikSatis.Title');
-const K = 'UyelikSatis.KisiselBilgiler.';
 
 const requestsTo = async (backend, path) =>
   (await backend.control.requests()).filter((request) => request.path === path);
 
-/** A guest who is nobody the club knows yet. */
+/** A guest whom the club does not know yet. */
 const GUEST = {
   cepTel: '5339998877',
   email: 'ayse.ak@example.org',
@@ -36,38 +38,41 @@ const GUEST = {
   adres: 'Bağdat Cad. 5',
 };
 
-const step = (name) =>
-  ({
-    subeBilgileri: 'sube-bilgileri',
-    uyelikBilgileri: 'uyelik-bilgileri',
-    kisiselBilgiler: 'kisisel-bilgiler',
-    uyeligiTamamla: 'odeme-tamamla',
-  })[name];
+const STEPS = {
+  subeBilgileri: 'sube-bilgileri',
+  uyelikBilgileri: 'uyelik-bilgileri',
+  kisiselBilgiler: 'kisisel-bilgiler',
+  uyeligiTamamla: 'odeme-tamamla',
+};
 
-/** The page of a step once it is on screen and settled. */
-async function onStep(page, name) {
-  const tag = step(name);
+/** A step once its page is on screen alone; gives a locator inside it. */
+async function onStep(page, name, { path = `/${name}` } = {}) {
+  const tag = STEPS[name];
+  await waitForPath(page, path);
   await page.locator(`${tag} ion-footer ion-button.devam`).waitFor({ state: 'visible' });
   await waitForShownTitle(page, TITLE);
   return (selector, options) => page.locator(`${tag} ${selector}`, options);
 }
 
-const input = (page, name) => page.locator(`kisisel-bilgiler [formcontrolname="${name}"] input`);
-const errorsOf = async (page, name) =>
-  (await page.locator(`kisisel-bilgiler ion-note[data-alan="${name}"]`).allTextContents()).map((t) =>
-    t.trim(),
+const field = (page, name) => page.locator(`kisisel-bilgiler [formcontrolname="${name}"] input`);
+const fieldErrors = async (page, name) =>
+  (await page.locator(`kisisel-bilgiler ion-note[data-alan="${name}"]`).allTextContents()).map((text) =>
+    text.trim(),
   );
 
-async function choose(page, selectSelector, option) {
-  await page.locator(selectSelector).click();
+async function choose(page, select, option) {
+  await page.locator(select).click();
   const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
   await popover.locator('ion-radio', { hasText: option }).click();
   await popover.waitFor({ state: 'detached' });
 }
 
-/** Step 1 to step 2 with the preselected branch, then the offer named `offer`. */
-async function chooseOffer(page, offer) {
-  const step1 = await onStep(page, 'subeBilgileri');
+const squeeze = (text) => text.replace(/\s+/g, ' ').trim();
+const cardTexts = async (locator) => (await locator.allInnerTexts()).map(squeeze);
+
+/** Step 1 with the preselected branch, then the offer named `offer` on step 2, then onwards. */
+async function chooseOffer(page, offer, { path } = {}) {
+  const step1 = await onStep(page, 'subeBilgileri', { path });
   await step1('ion-button.devam').click();
   const step2 = await onStep(page, 'uyelikBilgileri');
   await step2('ion-card.teklif').first().waitFor();
@@ -78,45 +83,197 @@ async function chooseOffer(page, offer) {
 
 async function fillGuest(page, guest = GUEST) {
   await onStep(page, 'kisiselBilgiler');
-  await input(page, 'cepTel').fill(guest.cepTel);
-  await input(page, 'email').fill(guest.email);
-  await input(page, 'emailDogrulama').fill(guest.email);
-  await input(page, 'tckNo').fill(guest.tckNo);
-  await input(page, 'adi').fill(guest.adi);
-  await input(page, 'soyadi').fill(guest.soyadi);
-  await input(page, 'dogumTarihi').fill(guest.dogumTarihi);
+  for (const name of ['cepTel', 'email', 'tckNo', 'adi', 'soyadi', 'dogumTarihi', 'adres']) {
+    await field(page, name).fill(guest[name]);
+  }
+  await field(page, 'emailDogrulama').fill(guest.email);
   await choose(page, 'kisisel-bilgiler ion-select[formcontrolname="ilce"]', 'Kadıköy');
-  await input(page, 'adres').fill(guest.adres);
 }
 
+/** The login page's entry to the sale, without a session. */
 async function openAsGuest(t, backend) {
+  await backend.control.setState({ viewFlags: { menu_uyelikSatis: true } });
   const opened = await openContext(t);
   await opened.page.goto(backend.url);
   await waitForPath(opened.page, '/login');
   await opened.page.getByRole('button', { name: tr('Login.UyelikSatis'), exact: true }).click();
-  await waitForPath(opened.page, '/uyelikSatis/subeBilgileri');
   return opened;
+}
+
+/** The payment page on screen for the latest sale order; gives that order's payment-data request. */
+async function paymentPageOpened(page, backend) {
+  await page.locator('ion-modal payment .odenecek-tutar').waitFor({ state: 'visible' });
+  const loads = await requestsTo(backend, PAYMENT_DATA);
+  return loads.at(-1);
+}
+
+async function payOnBankPage(page) {
+  await startCardPayment(page);
+  await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();
+  await closeResult(page, 'Sonuc.Success.Title');
+  await page.locator('ion-modal payment').waitFor({ state: 'detached' });
 }
 
 describe('membership sale', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
   test('a guest buys a membership: branch, offer, personal data, e-archive data and a paid order', async (t) => {
-    await backend.control.setState({ viewFlags: { menu_uyelikSatis: true } });
     const { page, guard } = await openAsGuest(t, backend);
-    await chooseOffer(page, 'GOLD 12 AY');
+    const step1 = await onStep(page, 'subeBilgileri', { path: '/uyelikSatis/subeBilgileri' });
+    // one city with two branches: the city is fixed, its mark still shown; today as the start
+    const city = step1('ion-select.il');
+    assert.deepEqual(await city.evaluate((select) => [select.disabled, select.classList.contains('oksuz')]), [
+      true,
+      false,
+    ]);
+    assert.equal(await step1('ion-select.sube').evaluate((select) => select.disabled), false);
+    assert.equal(squeeze(await step1('uyelik-tarih-secici .gun').textContent()), seedDay(0, 'dd/MM/yyyy'));
+    assert.deepEqual(await step1('uyelik-tarih-secici input').evaluate((input) => [input.min, input.max]), [
+      seedDay(0, 'yyyy-MM-dd'),
+      seedDay(0, 'yyyy-MM-dd').replace(/^\d{4}/, (year) => String(Number(year) + 1)),
+    ]);
+    await assertAccessible(page, { state: 'branch' });
+    const [pageData] = await requestsTo(backend, SALE);
+    assert.deepEqual(pageData.query, {
+      baslangicTarihi: seedDay(0),
+      ilId: '-1',
+      subeId: '-1',
+      dilKodu: 'trTR',
+    });
+
+    await step1('ion-button.devam').click();
+    const step2 = await onStep(page, 'uyelikBilgileri');
+    // the branch's offers: with a joining fee three amount lines, without one two
+    const offers = step2('ion-card.teklif');
+    await offers.first().waitFor();
+    assert.deepEqual(await cardTexts(offers), [
+      `GOLD 12 AY ${tr('UyelikSatis.UyelikBilgileri.UyelikBedeli')} ₺18.000,00 ${tr('UyelikSatis.UyelikBilgileri.KatilimBedeli')} ₺1.500,00 ${tr('UyelikSatis.UyelikBilgileri.Toplam')} ₺19.500,00`,
+      `SILVER 6 AY ${tr('UyelikSatis.UyelikBilgileri.UyelikBedeli')} ₺9.500,00 ${tr('UyelikSatis.UyelikBilgileri.Toplam')} ₺9.500,00`,
+    ]);
+    assert.equal(await step2('ion-button.devam').evaluate((button) => button.disabled), true);
+    await offers.filter({ hasText: 'GOLD 12 AY' }).click();
+    await step2('ion-card.teklif.secili').waitFor();
+    assert.equal(
+      squeeze(await step2('satis-ozeti').textContent()),
+      'İstanbul / Delmora Kadıköy / Gold 12 Ay',
+    );
+    await assertAccessible(page, { state: 'offer' });
+    await step2('ion-button.devam').click();
+
     await fillGuest(page);
+    await assertAccessible(page, { state: 'personal data' });
     await page.locator('kisisel-bilgiler ion-button.devam').click();
     await waitForPath(page, '/uyeligiTamamla');
-    await page.locator('ion-modal payment .odenecek-tutar').waitFor({ state: 'visible' });
-    const [load] = await requestsTo(backend, PAYMENT_DATA);
-    // asked for without a token
+    const [check] = await requestsTo(backend, `${SALE}/checkUser`);
+    assert.deepEqual(check.query, {
+      adi: 'Ayşe',
+      soyadi: 'Ak',
+      adres: 'Bağdat Cad. 5',
+      cinsiyet: '',
+      dogumTarihi: '17.05.1990',
+      email: GUEST.email,
+      faturaAdresi: '',
+      faturaIlId: '',
+      faturaIlceId: '',
+      ilId: '34',
+      ilceId: '3401',
+      pasaportNo: '',
+      tcKimlikNo: GUEST.tckNo,
+      cepTel: '5339998877',
+      uyariIstiyor: 'true',
+      subeId: '1',
+      kurumsalFatura: 'false',
+      unvan: '',
+      vergiNo: '',
+      vergiDairesi: '',
+      adayTurID: '',
+    });
+
+    // the typed data complete the e-archive data: the order and its payment page follow at once
+    const load = await paymentPageOpened(page, backend);
+    const [order] = await requestsTo(backend, ORDER);
+    assert.deepEqual(order.body, { baslangicTarihi: seedDay(0), musteriId: 5001, uyelikId: 301 });
+    const orderRef = load.query.orderRef;
+    assert.match(orderRef, /^UYS-/);
+    assert.deepEqual(load.query, { orderRef, subeId: '1', musteriId: '5001' });
+    // asked for without a token; no e-wallet credit
     assert.match(load.headers.authorization ?? '', /^(Bearer)?\s*$/);
-    await startCardPayment(page);
-    await bankPage(page).getByRole('button', { name: 'Öde', exact: true }).click();
-    await closeResult(page, 'Sonuc.Success.Title');
-    await page.locator('ion-modal payment').waitFor({ state: 'detached' });
-    await waitForShownTitle(page, TITLE);
+    assert.deepEqual(
+      (await page.locator('ion-modal payment ion-footer ion-button').allTextContents()).map((text) =>
+        text.trim(),
+      ),
+      [tr('Odeme.KrediKartiOdemeYap')],
+    );
+    await assertAccessible(page, { state: 'payment page' });
+
+    await payOnBankPage(page);
+    // back on step 4, which leads nowhere by itself
+    await onStep(page, 'uyeligiTamamla');
+    await assertAccessible(page, { state: 'after the payment' });
+    assert.deepEqual((await requestsTo(backend, ORDER)).length, 1);
+    guard.assertClean();
+  });
+
+  test('a member buys from the membership page: own branch fixed, no personal data, the e-archive data completed', async (t) => {
+    await backend.control.setState({ viewFlags: { menu_uyelikSatis: true } });
+    const { page, guard } = await openMembershipList(t, backend, withoutHesCode);
+    await page.locator('uyelik-islemleri .bos ion-button').click();
+    const step1 = await onStep(page, 'subeBilgileri', { path: '/uyelikSatis/subeBilgileri' });
+    assert.deepEqual(
+      await step1('ion-select').evaluateAll((selects) =>
+        selects.map((select) => [select.disabled, select.classList.contains('oksuz')]),
+      ),
+      // the city alone and fixed: no mark; the member's branch of two, fixed: its mark stays
+      [
+        [true, true],
+        [true, false],
+      ],
+    );
+    await chooseOffer(page, 'SILVER 6 AY', { path: '/uyelikSatis/subeBilgileri' });
+
+    // the member's own data hold no e-archive data: the form tells what is missing, nothing is ordered
+    const step4 = await onStep(page, 'uyeligiTamamla');
+    await page
+      .locator('ion-toast')
+      .filter({ hasText: K('EarsivIcinEksikBilgileriGirmenizZorunludur') })
+      .waitFor();
+    await step4('form').waitFor();
+    assert.deepEqual(await cardTexts(step4('ion-note.hata')), [
+      K('EmailGiriniz'),
+      K('TcKimlikNoGiriniz'),
+      K('TcKimlikNoDogrumu'),
+      K('IlSeciniz'),
+      K('IlceSeciniz'),
+      K('AdresGiriniz'),
+    ]);
+    assert.equal(await step4('ion-button.devam').evaluate((button) => button.disabled), true);
+    assert.equal((await requestsTo(backend, ORDER)).length, 0);
+    const [earsiv] = await requestsTo(backend, `${SALE}/userEarsivFields`);
+    assert.deepEqual(earsiv.query, { musteriID: '1003' });
+    await assertAccessible(page, { state: 'e-archive form' });
+
+    await step4('[formcontrolname="email"] input').fill('deniz.kaya@example.com');
+    await step4('[formcontrolname="tckNo"] input').fill('10000000146');
+    await choose(page, 'odeme-tamamla ion-select[formcontrolname="il"]', 'İstanbul');
+    await choose(page, 'odeme-tamamla ion-select[formcontrolname="ilce"]', 'Şişli');
+    await step4('[formcontrolname="adres"] input').fill('Halaskargazi Cad. 1');
+    await step4('ion-button.devam').click();
+
+    const load = await paymentPageOpened(page, backend);
+    const [save] = await requestsTo(backend, `${SALE}/saveEarsivFields`);
+    assert.deepEqual(save.body, {
+      musteriId: 1003,
+      adres: 'Halaskargazi Cad. 1',
+      ilId: 34,
+      ilceId: 3402,
+      tckNo: '10000000146',
+      email: 'deniz.kaya@example.com',
+    });
+    const [order] = await requestsTo(backend, ORDER);
+    assert.deepEqual(order.body, { baslangicTarihi: seedDay(0), musteriId: 1003, uyelikId: 302 });
+    assert.deepEqual(load.query, { orderRef: load.query.orderRef, subeId: '1', musteriId: '1003' });
+    await payOnBankPage(page);
+    await onStep(page, 'uyeligiTamamla');
     guard.assertClean();
   });
 });
