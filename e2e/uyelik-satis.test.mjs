@@ -60,6 +60,23 @@ const fieldErrors = async (page, name) =>
     text.trim(),
   );
 
+/** The texts under a field, once they are `texts` (or, failing, what is shown instead). */
+async function assertFieldErrors(page, name, texts, label = name) {
+  await page
+    .waitForFunction(
+      ([alan, expected]) =>
+        JSON.stringify(
+          [...document.querySelectorAll(`kisisel-bilgiler ion-note[data-alan="${alan}"]`)].map((note) =>
+            note.textContent.trim(),
+          ),
+        ) === JSON.stringify(expected),
+      [name, texts],
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await fieldErrors(page, name), texts, label);
+}
+
 async function choose(page, select, option) {
   await page.locator(select).click();
   const popover = page.locator('ion-popover:not(.overlay-hidden)').last();
@@ -276,4 +293,114 @@ describe('membership sale', { skip: skipUnlessBuilt }, () => {
     await onStep(page, 'uyeligiTamamla');
     guard.assertClean();
   });
+
+  test('each personal-data check, with invalid and valid values, blocks or lets the step go on', async (t) => {
+    const { page, guard } = await openAsGuest(t, backend);
+    await chooseOffer(page, 'GOLD 12 AY', { path: '/uyelikSatis/subeBilgileri' });
+    await fillGuest(page);
+    // [field, typed, the texts under it]; the other fields hold the guest's valid data
+    const cases = [
+      ['tckNo', '', [K('TcKimlikNoGiriniz'), K('TcKimlikNoDogrumu')]],
+      ['tckNo', '1234567895', [K('EnFazlaOnbirKarakter'), K('TcKimlikNoDogrumu')]],
+      ['tckNo', '12345678951', [K('TcKimlikNoDogrumu')]],
+      ['tckNo', GUEST.tckNo, []],
+      ['cepTel', '', [K('TelefonNumarasiGiriniz'), K('TelefonNumarasiValidation')]],
+      // ten digits, but no number range of the region "tr" starts so
+      ['cepTel', '5991234567', [K('TelefonNumarasiValidation')]],
+      ['cepTel', '212123456', [K('TelefonNumarasiValidation')]],
+      ['cepTel', '2121234567', []],
+      ['cepTel', GUEST.cepTel, []],
+      ['email', 'ayse.ak@', [K('GecerliEmailGiriniz')]],
+      ['email', '', [K('EmailGiriniz')]],
+      ['emailDogrulama', 'baska@example.org', [K('EmaillerEsitMi')]],
+      ['email', 'baska@example.org', []],
+      ['email', GUEST.email, []],
+      ['emailDogrulama', GUEST.email, []],
+    ];
+    for (const [name, typed, texts] of cases) {
+      await field(page, name).fill(typed);
+      await assertFieldErrors(page, name, texts, `${name} "${typed}"`);
+      if (texts.length > 0) {
+        // an invalid form goes nowhere and asks nothing
+        await page.locator('kisisel-bilgiler ion-button.devam').click();
+        assert.equal((await requestsTo(backend, `${SALE}/checkUser`)).length, 0);
+      }
+    }
+    await assertAccessible(page, { state: 'checks' });
+
+    // not a citizen: the passport number instead of the national ID number
+    await page.locator('kisisel-bilgiler ion-checkbox[formcontrolname="tcVatandasiDegilim"]').click();
+    await field(page, 'tckNo').waitFor({ state: 'detached' });
+    await field(page, 'pasaportNo').fill('U12');
+    await assertFieldErrors(page, 'pasaportNo', [K('PasaportNoGiriniz')]);
+    await field(page, 'pasaportNo').fill('U1234567');
+    await assertFieldErrors(page, 'pasaportNo', []);
+    await page.locator('kisisel-bilgiler ion-button.devam').click();
+    await waitForPath(page, '/uyeligiTamamla');
+    const [check] = await requestsTo(backend, `${SALE}/checkUser`);
+    assert.deepEqual([check.query.pasaportNo, check.query.tcKimlikNo], ['U1234567', '']);
+    guard.assertClean();
+  });
+
+  const refusals = [
+    {
+      name: 'registered data that differ: one toast each, the name first, then the phone',
+      // the demo member's e-mail, another first name and phone
+      typed: { adi: 'Eda', cepTel: '5339998877', email: 'elif.yildiz@example.com', soyadi: 'Yıldız' },
+      toasts: [
+        K('LutfenSistemeDahaOncedenKaydettiginizIsimBilgisiniGiriniz'),
+        K('LutfenSistemeDahaOncedenKaydettiginizTelefonNumarasiniGiriniz'),
+      ],
+    },
+    {
+      name: 'a refusal: the failure alert',
+      fault: {
+        method: 'GET',
+        path: `${SALE}/checkUser`,
+        kind: 'apiError',
+        errors: ['Müşteri kontrol edilemedi.'],
+      },
+      typed: {},
+      alert: true,
+    },
+  ];
+  for (const { name, typed, toasts, fault, alert } of refusals) {
+    test(`the customer check finds no customer, ${name}; the typed data stay`, async (t) => {
+      const { page, guard } = await openAsGuest(t, backend);
+      await chooseOffer(page, 'GOLD 12 AY', { path: '/uyelikSatis/subeBilgileri' });
+      const guest = { ...GUEST, ...typed };
+      await fillGuest(page, guest);
+      if (fault) {
+        await backend.control.fault(fault);
+      }
+      await page.locator('kisisel-bilgiler ion-button.devam').click();
+      if (alert) {
+        const shown = await shownAlert(page);
+        assert.deepEqual(
+          [shown.header, shown.message],
+          [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
+        );
+        await assertAccessible(page, { state: 'refusal' });
+        await shown.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+        await shown.alert.waitFor({ state: 'detached' });
+      } else {
+        const shown = page.locator('ion-toast');
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('ion-toast').length === count,
+          toasts.length,
+        );
+        assert.deepEqual(await shown.evaluateAll((all) => all.map((toast) => toast.message)), toasts);
+        await assertAccessible(page, { state: 'toasts' });
+      }
+      assert.equal(new URL(page.url()).pathname, '/kisiselBilgiler');
+      for (const key of ['adi', 'cepTel', 'email']) {
+        assert.equal((await field(page, key).inputValue()) !== '', true, key);
+      }
+      assert.equal(await field(page, 'adi').inputValue(), guest.adi);
+      assert.equal((await requestsTo(backend, ORDER)).length, 0);
+      guard.assertClean(
+        alert ? [/ApiRefusal: Müşteri kontrol edilemedi\./, /Müşteri kontrol edilemedi/] : [],
+      );
+    });
+  }
 });
