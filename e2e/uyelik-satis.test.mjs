@@ -4,8 +4,10 @@ import {
   assertAccessible,
   bankPage,
   closeResult,
+  failedRequestLines,
   openContext,
   openMembershipList,
+  pressBack,
   seedDay,
   shownAlert,
   skipUnlessBuilt,
@@ -47,7 +49,8 @@ const STEPS = {
 
 /** A step once its page is on screen alone; gives a locator inside it. */
 async function onStep(page, name, { path = `/${name}` } = {}) {
-  const tag = STEPS[name];
+  // the page on screen: an earlier page of the same step may stay hidden in the stack
+  const tag = `${STEPS[name]}:not(.ion-page-hidden)`;
   await waitForPath(page, path);
   await page.locator(`${tag} ion-footer ion-button.devam`).waitFor({ state: 'visible' });
   await waitForShownTitle(page, TITLE);
@@ -403,4 +406,97 @@ describe('membership sale', { skip: skipUnlessBuilt }, () => {
       );
     });
   }
+
+  test('step 4 entered again for the same sale keeps its order; step 1 entered after it starts a new sale', async (t) => {
+    const { page, guard } = await openAsGuest(t, backend);
+    await chooseOffer(page, 'GOLD 12 AY', { path: '/uyelikSatis/subeBilgileri' });
+    await fillGuest(page);
+    await page.locator('kisisel-bilgiler ion-button.devam').click();
+    const first = await paymentPageOpened(page, backend);
+    await pressBack(page);
+    await page.locator('ion-modal payment').waitFor({ state: 'detached' });
+
+    // back and forth with the same data: no check, no new order, the same order on the payment page
+    const step4 = await onStep(page, 'uyeligiTamamla');
+    await step4('ion-button.geri').click();
+    await onStep(page, 'kisiselBilgiler');
+    await page.locator('kisisel-bilgiler ion-button.devam').click();
+    await waitForPath(page, '/uyeligiTamamla');
+    const again = await paymentPageOpened(page, backend);
+    assert.equal(again.query.orderRef, first.query.orderRef);
+    assert.equal((await requestsTo(backend, ORDER)).length, 1);
+    assert.equal((await requestsTo(backend, `${SALE}/checkUser`)).length, 1);
+    await pressBack(page);
+    await page.locator('ion-modal payment').waitFor({ state: 'detached' });
+
+    // back to step 1: a new sale, with no offer and no buyer
+    await (await onStep(page, 'uyeligiTamamla'))('ion-button.geri').click();
+    await (await onStep(page, 'kisiselBilgiler'))('ion-button.geri').click();
+    await (await onStep(page, 'uyelikBilgileri'))('ion-button.geri').click();
+    await chooseOffer(page, 'SILVER 6 AY');
+    await onStep(page, 'kisiselBilgiler');
+    for (const name of ['cepTel', 'email', 'tckNo', 'adi', 'adres']) {
+      assert.equal(await field(page, name).inputValue(), '', name);
+    }
+    await fillGuest(page);
+    await page.locator('kisisel-bilgiler ion-button.devam').click();
+    const third = await paymentPageOpened(page, backend);
+    assert.notEqual(third.query.orderRef, first.query.orderRef);
+    const orders = await requestsTo(backend, ORDER);
+    assert.deepEqual(orders.at(-1).body, { baslangicTarihi: seedDay(0), musteriId: 5001, uyelikId: 302 });
+    assert.equal((await requestsTo(backend, `${SALE}/checkUser`)).length, 2);
+    guard.assertClean();
+  });
+
+  test('after a logout the sale starts empty: no offer, no buyer, no data of the member', async (t) => {
+    await backend.control.setState({ viewFlags: { menu_uyelikSatis: true } });
+    const { page, guard } = await openMembershipList(t, backend, withoutHesCode);
+    await page.locator('uyelik-islemleri .bos ion-button').click();
+    await chooseOffer(page, 'SILVER 6 AY', { path: '/uyelikSatis/subeBilgileri' });
+    await onStep(page, 'uyeligiTamamla');
+
+    await page.evaluate(() => window.korvuTest.logout());
+    await waitForPath(page, '/login');
+    await page.getByRole('button', { name: tr('Login.UyelikSatis'), exact: true }).click();
+    const step1 = await onStep(page, 'subeBilgileri', { path: '/uyelikSatis/subeBilgileri' });
+    await step1('ion-button.devam').click();
+    const step2 = await onStep(page, 'uyelikBilgileri');
+    await step2('ion-card.teklif').first().waitFor();
+    assert.equal(await step2('ion-card.teklif.secili').count(), 0);
+    assert.equal(await step2('ion-button.devam').evaluate((button) => button.disabled), true);
+    await step2('ion-card.teklif', { hasText: 'GOLD 12 AY' }).click();
+    await step2('ion-button.devam').click();
+    // a guest now: the personal data, empty
+    await onStep(page, 'kisiselBilgiler');
+    assert.equal(await field(page, 'email').inputValue(), '');
+    await fillGuest(page);
+    await page.locator('kisisel-bilgiler ion-button.devam').click();
+    await paymentPageOpened(page, backend);
+    const [order] = await requestsTo(backend, ORDER);
+    assert.equal(order.body.musteriId, 5001);
+    guard.assertClean();
+  });
+
+  test('page data that fail to load: the failure alert, and the next entry of step 1 loads them', async (t) => {
+    await backend.control.fault({ method: 'GET', path: SALE, kind: 'status', status: 500 });
+    const { page, guard } = await openAsGuest(t, backend);
+    const shown = await shownAlert(page);
+    assert.deepEqual(
+      [shown.header, shown.message],
+      [tr('Global.Bilgi'), tr('Global.IslemSirasindaHataOlustu')],
+    );
+    await shown.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
+    await shown.alert.waitFor({ state: 'detached' });
+    // the placeholder stays, no step goes on
+    await page.locator('sube-bilgileri uyelik-iskeleti').waitFor();
+    assert.equal(await page.locator('sube-bilgileri ion-button.devam').count(), 0);
+    await assertAccessible(page, { state: 'no page data' });
+
+    await page.locator('sube-bilgileri ion-back-button').click();
+    await waitForPath(page, '/login');
+    await page.getByRole('button', { name: tr('Login.UyelikSatis'), exact: true }).click();
+    await onStep(page, 'subeBilgileri', { path: '/uyelikSatis/subeBilgileri' });
+    assert.equal((await requestsTo(backend, SALE)).length, 2);
+    guard.assertClean(failedRequestLines(SALE));
+  });
 });

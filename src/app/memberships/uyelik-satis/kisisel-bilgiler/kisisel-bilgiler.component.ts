@@ -136,6 +136,8 @@ export class KisiselBilgilerComponent implements OnInit {
     }
     const result = outcome.value;
     if (result.musteriId) {
+      // the data are those of the customer found: unchanged until the member changes them again
+      this.musteriForm.markAsPristine();
       await this.router.navigateByUrl('/uyeligiTamamla');
       return;
     }
