@@ -77,13 +77,21 @@ export class OdemeTamamlaComponent implements OnInit {
       .getMusteriState$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => (this.state = state));
-    const state = this.store.getMusteriStateVal();
-    // without a buyer and an offer there is nothing to order: the sale starts at step 1
-    if (!state.musteriBilgi.musteriId || !state.selectedUyelik) {
-      void this.router.navigateByUrl('/subeBilgileri', { replaceUrl: true });
-      return;
+    if (this.satisVar()) {
+      void this.checkUserEarsivFields(false);
     }
-    void this.checkUserEarsivFields(false);
+  }
+
+  /** Without a buyer and an offer there is nothing to order: the sale starts at step 1. */
+  ionViewDidEnter(): void {
+    if (!this.satisVar()) {
+      void this.router.navigateByUrl('/subeBilgileri', { replaceUrl: true });
+    }
+  }
+
+  private satisVar(): boolean {
+    const state = this.store.getMusteriStateVal();
+    return !!state.musteriBilgi.musteriId && !!state.selectedUyelik;
   }
 
   protected get ozet(): string {

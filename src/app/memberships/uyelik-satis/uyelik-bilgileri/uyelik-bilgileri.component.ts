@@ -34,10 +34,16 @@ export class UyelikBilgileriComponent implements OnInit {
       .subscribe((state) => (this.state = state));
   }
 
-  /** The branch's offers, once for each creation of the page; without a branch the sale starts at step 1. */
-  ngOnInit(): void {
+  /** Without a branch there are no offers to show: the sale starts at step 1. */
+  ionViewDidEnter(): void {
     if (!this.store.getMusteriStateVal().selectedSube) {
       void this.router.navigateByUrl('/subeBilgileri', { replaceUrl: true });
+    }
+  }
+
+  /** The branch's offers, once for each creation of the page. */
+  ngOnInit(): void {
+    if (!this.store.getMusteriStateVal().selectedSube) {
       return;
     }
     this.store
