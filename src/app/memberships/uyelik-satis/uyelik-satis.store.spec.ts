@@ -8,7 +8,12 @@ import { StorageService } from '../../core/storage/storage.service';
 import { ObservableStore } from '../../core/store/observable-store';
 import { UserStore } from '../../core/stores/user.store';
 import { User } from '../../models/user';
-import { MusteriFormBilgi, SatilikUyelik, UyelikSatisPageAnswer } from '../../models/uyelik-satis';
+import {
+  MusteriBilgi,
+  MusteriFormBilgi,
+  SatilikUyelik,
+  UyelikSatisPageAnswer,
+} from '../../models/uyelik-satis';
 import {
   UyelikSatisStore,
   buildSatisIller,
@@ -47,8 +52,14 @@ const pageAnswer: UyelikSatisPageAnswer = {
 };
 
 function buyer(overrides: Partial<MusteriFormBilgi> = {}): MusteriFormBilgi {
-  const { musteriId: _id, subeId: _sube, ...rest } = initialMusteriBilgi(new Date(2027, 0, 1));
-  return { ...rest, adi: 'Ayşe', ...overrides };
+  const record: Partial<MusteriBilgi> = {
+    ...initialMusteriBilgi(new Date(2027, 0, 1)),
+    adi: 'Ayşe',
+    ...overrides,
+  };
+  delete record.musteriId;
+  delete record.subeId;
+  return record as MusteriFormBilgi;
 }
 
 interface Setup {

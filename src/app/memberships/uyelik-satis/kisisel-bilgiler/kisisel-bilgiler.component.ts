@@ -59,10 +59,11 @@ export class KisiselBilgilerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly musteriForm = musteriFormu();
+  /** Shown as they stand, untranslated, in every language. */
   protected readonly cinsiyetler = [
-    { value: null, text: 'CinsiyetSeciniz' },
-    { value: 1, text: 'Erkek' },
-    { value: 2, text: 'Kadin' },
+    { value: null, ad: 'CinsiyetSeciniz' },
+    { value: 1, ad: 'Erkek' },
+    { value: 2, ad: 'Kadin' },
   ];
   protected state: MusteriState | null = null;
   /** The view data; null until the form is set up. */
