@@ -5,6 +5,7 @@ import {
   bankPage,
   closeResult,
   failedRequestLines,
+  notLeftToRight,
   openContext,
   openMembershipList,
   pressBack,
@@ -498,5 +499,51 @@ describe('membership sale', { skip: skipUnlessBuilt }, () => {
     await onStep(page, 'subeBilgileri', { path: '/uyelikSatis/subeBilgileri' });
     assert.equal((await requestsTo(backend, SALE)).length, 2);
     guard.assertClean(failedRequestLines(SALE));
+  });
+
+  test('a club without e-archive invoices: the order and its payment page at once, the form not shown', async (t) => {
+    await backend.control.setState({
+      viewFlags: { menu_uyelikSatis: true },
+      uyelikSatis: { earsivKullanimi: false },
+    });
+    const { page, guard } = await openMembershipList(t, backend, withoutHesCode);
+    await page.locator('uyelik-islemleri .bos ion-button').click();
+    await chooseOffer(page, 'GOLD 12 AY', { path: '/uyelikSatis/subeBilgileri' });
+    const load = await paymentPageOpened(page, backend);
+    assert.deepEqual(load.query, { orderRef: load.query.orderRef, subeId: '1', musteriId: '1003' });
+    // behind it only the title bar and the footer; the incomplete data keep "Continue" off
+    assert.equal(await page.locator('odeme-tamamla form, odeme-tamamla satis-ozeti').count(), 0);
+    assert.equal(
+      await page.locator('odeme-tamamla ion-button.devam').evaluate((button) => button.disabled),
+      true,
+    );
+    guard.assertClean();
+  });
+
+  test('in Arabic the steps are mirrored; amounts and the phone number read left to right', async (t) => {
+    await backend.control.setState({ viewFlags: { menu_uyelikSatis: true } });
+    const ar = (key) => translation('arSA', key);
+    const { page, guard } = await openContext(t, { locale: 'ar-SA' });
+    await page.goto(backend.url);
+    await waitForPath(page, '/login');
+    await page.getByRole('button', { name: ar('Login.UyelikSatis'), exact: true }).click();
+    await waitForPath(page, '/uyelikSatis/subeBilgileri');
+    await page.locator('sube-bilgileri ion-button.devam').click();
+    await waitForPath(page, '/uyelikBilgileri');
+    const gold = page.locator('uyelik-bilgileri ion-card.teklif', { hasText: 'GOLD 12 AY' });
+    await gold.waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    for (const amount of await gold.locator('.tutar').all()) {
+      assert.deepEqual(await notLeftToRight(amount), [], await amount.textContent());
+    }
+    await assertAccessible(page, { state: 'Arabic offers' });
+    await gold.click();
+    await page.locator('uyelik-bilgileri ion-button.devam').click();
+    await waitForPath(page, '/kisiselBilgiler');
+    await field(page, 'cepTel').pressSequentially(GUEST.cepTel);
+    assert.equal(await field(page, 'cepTel').evaluate((input) => getComputedStyle(input).direction), 'ltr');
+    assert.equal(await field(page, 'cepTel').inputValue(), '(533) 999-88-77');
+    await assertAccessible(page, { state: 'Arabic personal data' });
+    guard.assertClean();
   });
 });
