@@ -1,7 +1,7 @@
 import { EarsivFields } from '../../models/uyelik-satis';
 import { checkUserToasts } from './kisisel-bilgiler/kisisel-bilgiler.component';
 import { earsivDegerleri } from './odeme-tamamla/odeme-tamamla.component';
-import { initialMusteriState } from './uyelik-satis.store';
+import { initialMusteriState } from './uyelik-satis.logic';
 
 const K = 'UyelikSatis.KisiselBilgiler.';
 

@@ -14,13 +14,8 @@ import {
   SatilikUyelik,
   UyelikSatisPageAnswer,
 } from '../../models/uyelik-satis';
-import {
-  UyelikSatisStore,
-  buildSatisIller,
-  checkUserQuery,
-  initialMusteriBilgi,
-  mergeUyelikler,
-} from './uyelik-satis.store';
+import { buildSatisIller, checkUserQuery, initialMusteriBilgi, mergeUyelikler } from './uyelik-satis.logic';
+import { UyelikSatisStore } from './uyelik-satis.store';
 
 const sube = (subeId: number, ilId: number) => ({ subeId, subeAdi: `Şube ${subeId}`, ilId });
 const uyelik = (hizmetId: number, subeId: number): SatilikUyelik => ({

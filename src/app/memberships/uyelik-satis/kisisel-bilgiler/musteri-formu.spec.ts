@@ -1,5 +1,5 @@
 import { FormAlan } from '../../../models/uyelik-satis';
-import { initialMusteriBilgi } from '../uyelik-satis.store';
+import { initialMusteriBilgi } from '../uyelik-satis.logic';
 import {
   alanHatalari,
   alanlariAyarla,
