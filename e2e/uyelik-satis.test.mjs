@@ -541,7 +541,10 @@ describe('membership sale', { skip: skipUnlessBuilt }, () => {
     await page.locator('uyelik-bilgileri ion-button.devam').click();
     await waitForPath(page, '/kisiselBilgiler');
     await field(page, 'cepTel').pressSequentially(GUEST.cepTel);
-    assert.equal(await field(page, 'cepTel').evaluate((input) => window.getComputedStyle(input).direction), 'ltr');
+    assert.equal(
+      await field(page, 'cepTel').evaluate((input) => window.getComputedStyle(input).direction),
+      'ltr',
+    );
     assert.equal(await field(page, 'cepTel').inputValue(), '(533) 999-88-77');
     await assertAccessible(page, { state: 'Arabic personal data' });
     guard.assertClean();
