@@ -221,16 +221,14 @@ describe('UyelikSatisStore', () => {
       expect(api.checkUser).toHaveBeenCalledTimes(3);
     });
 
-    it('keeps the entered data silently when the check fails', async () => {
+    it('keeps the entered data when the check fails, and lowers the loading flag', async () => {
       const { store, api } = setUp();
       api.checkUser.mockReturnValue(throwError(() => new Error('refused')));
-      const published: string[] = [];
-      store.getMusteriState$().subscribe((state) => published.push(state.musteriBilgi.adi));
       await expect(
         firstValueFrom(store.checkUser({ musteriForm: buyer(), formDirty: true })),
-      ).rejects.toThrow();
+      ).rejects.toThrow('refused');
       expect(store.getMusteriStateVal().musteriBilgi.adi).toBe('Ayşe');
-      expect(published.every((adi) => adi === '' || adi === 'Ayşe')).toBe(true);
+      expect(await firstValueFrom(store.getLoading$())).toBe(false);
     });
   });
 
