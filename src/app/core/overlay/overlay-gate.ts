@@ -21,7 +21,9 @@ const longestLeaveMs = 1000;
  * The framework also moves focus out of the page as an overlay appears, but misses a control whose focus
  * sits in its shadow root (an item or button that was tapped): the gate takes that focus away as any
  * overlay starts to appear, before the page is hidden. The framework gives focus back when the overlay
- * has gone; `settled()` waits for that too.
+ * has gone; `settled()` waits for that too. An overlay gives it back to the control it came from even
+ * when another overlay has appeared since (the loading overlay leaving under the page it opened): focus
+ * that lands on the hidden page while an overlay covers it goes to the topmost overlay instead.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayGate {
@@ -36,6 +38,7 @@ export class OverlayGate {
       this.document.addEventListener(`ion${kind}WillDismiss`, (event) => this.add(event.target));
       this.document.addEventListener(`ion${kind}DidDismiss`, (event) => this.gone(event.target));
     }
+    this.document.addEventListener('focusin', (event) => this.keepFocusOnTop(event.target), true);
   }
 
   /** Counts `leave`, an overlay's dismissal under way, until it ends; for a dismissal started in code. */
@@ -56,6 +59,27 @@ export class OverlayGate {
       return Promise.resolve();
     }
     return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Moves focus that went outside every covering overlay into the topmost one. */
+  private keepFocusOnTop(target: EventTarget | null): void {
+    const covering = [...this.onScreen].filter(
+      (overlay): overlay is HTMLElement =>
+        overlay instanceof HTMLElement && overlay.isConnected && !this.leaving.has(overlay),
+    );
+    const top = covering.at(-1);
+    if (
+      !top ||
+      !(target instanceof Node) ||
+      covering.some((overlay) => containsComposed(overlay, target)) ||
+      // a toast hides nothing; a sheet without a backdrop leaves the page usable
+      (target instanceof Element && target.closest('ion-toast')) ||
+      top.classList.contains('ion-disable-focus-trap')
+    ) {
+      return;
+    }
+    const dialog = top.shadowRoot?.querySelector<HTMLElement>('[role="dialog"][tabindex]');
+    (dialog ?? top).focus({ preventScroll: true });
   }
 
   private appearing(overlay: EventTarget | null): void {
