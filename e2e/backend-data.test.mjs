@@ -4,7 +4,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { bearerToken, demoMember, passiveMember, startBackend, tenantKey } from './support/index.mjs';
+import {
+  bearerToken,
+  demoMember,
+  passiveMember,
+  startBackend,
+  tenantKey,
+  turnstileBody,
+} from './support/index.mjs';
 
 const DEMO_ID = 1001;
 const DASH = 'KorvuMobile/Dashboard';
@@ -62,15 +69,6 @@ const cartBody = (hizmetId, hizmetTurId, adet, sepetId = 0) => ({
   data1: '',
   token: 'e2e-device',
   sepetId,
-});
-const turnstileBody = (fields = {}) => ({
-  CihazID: 12,
-  SeansID: 0,
-  PlanSatisID: null,
-  MatTemplate: null,
-  MatSecimYapildi: false,
-  PaketSecimYapildi: false,
-  ...fields,
 });
 const SLOT = { hizmetId: 430, baslangicSaati: `${day(5)} 09:00`, bitisSaati: `${day(5)} 09:30`, subeId: 1 };
 const VISA = {
@@ -1198,6 +1196,35 @@ describe('dev backend: club data and actions', () => {
     await ok('POST Mobile/qrDevice', { body: { ...device, imei: 'IMEI-1', isActive: true } });
     const { barcode } = await ok('GET Mobile/generateBarcode', { query: { deviceId: 'IMEI-1' } });
     assert.match(barcode, /^DLM1001;\d+;[0-9a-f]{8}$/);
+  });
+
+  test("the control API cuts or grows the member's lists to a size, keeping what is held first", async () => {
+    await backend.control.setState({
+      members: { demo: { lists: { notifications: 2000, memberships: 5, reservations: 9 } } },
+    });
+    const notes = async (skip) => (await call(`GET ${NOTE}`, { query: { skip, limit: 100 } })).body;
+    const all = (await Promise.all(Array.from({ length: 20 }, (_, i) => notes(i * 100)))).flat();
+    assert.equal(all.length, 2000);
+    assert.equal(new Set(pluck(all, 'mesajID')).size, 2000);
+    assert.deepEqual(
+      pluck(all.slice(0, 3), 'mesajID'),
+      [5008, 5007, 5006],
+      'the seeded ones stay the newest',
+    );
+    assert.deepEqual(await notes(2000), []);
+    assert.equal((await call(`GET ${NOTE}/unread`)).body, all.filter((n) => !n.isRead).length);
+    const home = await dashboard();
+    assert.equal(home.uyeliklerim.length, 5);
+    assert.equal(home.yaklasanRezervasyonlar.length, 9, 'new reservations fall in the coming week');
+    assert.equal(new Set(pluck(home.yaklasanRezervasyonlar, 'planID')).size, 9);
+
+    await backend.control.setState({ members: { demo: { lists: { notifications: 2, memberships: 1 } } } });
+    assert.deepEqual(pluck(await notes(0), 'mesajID'), [5008, 5007]);
+    assert.equal((await dashboard()).uyeliklerim.length, 1);
+
+    for (const lists of [{ notifications: -1 }, { notifications: 1.5 }, { payments: 3 }, 'many']) {
+      await assert.rejects(backend.control.setState({ members: { demo: { lists } } }), /answered 400/);
+    }
   });
 
   test('sign-up: a new address creates a user once; known addresses get "Kullanici Var"', async () => {

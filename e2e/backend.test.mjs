@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { bearerToken, demoMember, passiveMember, startBackend, tenantKey } from './support/index.mjs';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  bearerToken,
+  demoMember,
+  passiveMember,
+  startBackend,
+  tenantKey,
+  waitUntil,
+} from './support/index.mjs';
 
 const VIEW_FLAG_KEYS = [
   'menu_yeniSatis',
@@ -68,6 +77,22 @@ async function call(
   return { status: response.status, contentType: response.headers.get('content-type'), body: parsed, text };
 }
 
+/** A GET whose answer is read as sent, without decoding: `{status, headers, bytes}`. */
+function rawGet(base, path, headers) {
+  return new Promise((resolve, reject) => {
+    request(new URL(path, base.url), { headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, bytes: Buffer.concat(chunks) }),
+      );
+      response.on('error', reject);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
 async function loginAs(base, { userName, password }) {
   const answer = await call(base, 'api/Authenticate/authMobile', {
     method: 'POST',
@@ -83,6 +108,9 @@ async function tokenOf(base, member) {
   return bearerToken(answer.response.autAccessKey);
 }
 
+/** A script long enough to be worth compressing. */
+const scriptText = (word) => `export const words = [${Array(400).fill(JSON.stringify(word)).join(', ')}];\n`;
+
 describe('dev backend', () => {
   let backend;
   let wwwDir;
@@ -95,6 +123,8 @@ describe('dev backend', () => {
       '<!doctype html><html><body><ion-app></ion-app></body></html>',
     );
     await writeFile(join(wwwDir, 'assets', 'app.js'), 'console.log("app");');
+    await writeFile(join(wwwDir, 'main.js'), scriptText('first'));
+    await writeFile(join(wwwDir, 'assets', 'photo.png'), Buffer.alloc(4096, 7));
     backend = await startBackend({ wwwDir });
   });
 
@@ -226,12 +256,17 @@ describe('dev backend', () => {
   });
 
   test('an expired session is unauthorized for userActive as everywhere', async () => {
-    const shortLived = await startBackend({ wwwDir, env: { SESSION_TTL_MS: '300' } });
+    const shortLived = await startBackend({ wwwDir, env: { SESSION_TTL_MS: '2000' } });
     try {
       const token = await tokenOf(shortLived, demoMember);
       assert.equal((await call(shortLived, 'api/Mobile/userActive', { token })).body.hasError, false);
-      await new Promise((r) => setTimeout(r, 400));
-      assert.equal((await call(shortLived, 'api/Mobile/userActive', { token })).status, 401);
+      // the session ends by the backend's own clock
+      await waitUntil(
+        async () => (await call(shortLived, 'api/Mobile/userActive', { token })).status === 401,
+        {
+          message: 'the session expired',
+        },
+      );
       assert.equal((await call(shortLived, 'api/Mobile/qrDevice', { token })).status, 401);
     } finally {
       await shortLived.stop();
@@ -518,5 +553,51 @@ describe('dev backend', () => {
     }
     assert.equal((await call(backend, 'api/Nothing/here')).status, 404);
     assert.equal((await call(backend, 'api/Authenticate/authMobile')).status, 405);
+  });
+  test('serves text files in brotli or gzip as the client accepts, a changed file anew, pictures as they are', async () => {
+    const plain = Buffer.from(scriptText('first'));
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (bytes) => bytes };
+    for (const [acceptEncoding, coding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['br;q=0, gzip;q=0.5', 'gzip'],
+      ['*', 'br'],
+      ['identity', 'none'],
+      ['br;q=0, gzip;q=0', 'none'],
+      [undefined, 'none'],
+    ]) {
+      const answer = await rawGet(
+        backend,
+        'main.js',
+        acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+      );
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers['content-encoding'] ?? 'none', coding, String(acceptEncoding));
+      assert.equal(answer.headers['vary'], 'Accept-Encoding');
+      assert.equal(Number(answer.headers['content-length']), answer.bytes.length);
+      assert.deepEqual(decode[coding](answer.bytes), plain, String(acceptEncoding));
+      if (coding !== 'none') {
+        assert.ok(answer.bytes.length < plain.length / 4, `${coding} is smaller`);
+      }
+    }
+
+    await writeFile(join(wwwDir, 'main.js'), scriptText('second'));
+    const changed = await rawGet(backend, 'main.js', { 'accept-encoding': 'br' });
+    assert.deepEqual(brotliDecompressSync(changed.bytes), Buffer.from(scriptText('second')));
+
+    const photo = await rawGet(backend, 'assets/photo.png', { 'accept-encoding': 'br, gzip' });
+    assert.equal(photo.headers['content-encoding'], undefined);
+    assert.equal(photo.bytes.length, 4096);
+    const head = await new Promise((resolve, reject) =>
+      request(
+        new URL('main.js', backend.url),
+        { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } },
+        resolve,
+      )
+        .on('error', reject)
+        .end(),
+    );
+    assert.equal(head.headers['content-encoding'], 'gzip');
+    head.resume();
   });
 });

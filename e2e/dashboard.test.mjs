@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
@@ -9,14 +7,16 @@ import {
   holdRequests,
   notLeftToRight,
   openContext,
-  repoRoot,
+  openHome as openMemberHome,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
   translation,
   useBackend,
+  waitForIdle,
   waitForPath,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -27,20 +27,13 @@ const CANCEL = 'KorvuMobile/Dashboard/rezervasyonIptal';
 const blocksOf = (page) =>
   page.locator('section[data-block]').evaluateAll((els) => els.map((el) => el.dataset.block));
 
-/** A member without memberships, packages or balances. */
-const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
-const memberWithoutData = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
-  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
-);
+/** The member without a health code has no memberships, packages or balances either. */
+const memberWithoutData = withoutHesCode;
 
-async function openHome(t, backend, { member = demoMember, ...options } = {}) {
-  const opened = await openContext(t, {
-    ...options,
-    prepare: (context) => seedSession(context, member, backend),
-  });
-  await opened.page.goto(backend.url);
-  await waitForPath(opened.page, '/app/tabs/dashboard');
-  await opened.page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+/** The home screen once its blocks below the first screen, deferred to idle time, have come. */
+async function openHome(t, backend, options) {
+  const opened = await openMemberHome(t, backend, options);
+  await waitForIdle(opened.page);
   return opened;
 }
 
@@ -84,10 +77,42 @@ describe('home screen', { skip: skipUnlessBuilt }, () => {
     });
     await page.reload();
     await page.locator('section[data-block]').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await waitForIdle(page);
     const blocks = await blocksOf(page);
     assert.ok(!blocks.includes('paketler'), blocks.join());
     assert.equal(await page.locator('dashboard-doluluk-card').count(), 0);
     assert.equal(await page.locator('.bakiye.kredi').count(), 0);
+    guard.assertClean();
+  });
+
+  test('the first screen comes first: the lower blocks and the other cards follow at idle time', async (t) => {
+    await backend.control.setState({ members: { demo: { lists: { memberships: 4 } } } });
+    const { page, guard } = await openContext(t, {
+      prepare: (context) => seedSession(context, demoMember, backend),
+    });
+    const cards = page.locator('section[data-block="uyelikler"] dashboard-uyelik-card');
+    // a paused clock: idle callbacks come only when the test lets time pass
+    await page.clock.install();
+    await page.clock.pauseAt(new Date());
+    await page.goto(backend.url);
+    await cards.first().waitFor({ state: 'attached', timeout: 15_000 });
+    assert.deepEqual(await blocksOf(page), ['duyurular', 'uyelikler']);
+    assert.equal(await cards.count(), 1);
+    // the pager counts every membership already
+    assert.equal(await page.locator('section[data-block="uyelikler"] .pager button').count(), 4);
+
+    await page.clock.runFor(1000);
+    await cards.nth(3).waitFor({ state: 'attached' });
+    await page.locator('section[data-block="olcum"]').waitFor({ state: 'attached' });
+    assert.deepEqual(await blocksOf(page), [
+      'duyurular',
+      'uyelikler',
+      'yaklasan',
+      'paketler',
+      'program',
+      'bakiye',
+      'olcum',
+    ]);
     guard.assertClean();
   });
 

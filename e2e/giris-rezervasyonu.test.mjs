@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
   demoMember,
   failedRequestLines,
   holdRequests,
+  nextModalPresented,
   openContext,
-  repoRoot,
+  requestLines,
   screenshot,
   seedSession,
   setNative,
@@ -18,18 +17,13 @@ import {
   translation,
   waitForHookCall,
   waitForPath,
+  waitForRequests,
   waitForShownTitle,
-  nextModalPresented,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
 const ar = (key) => translation('arSA', key);
-
-const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
-/** A member without a health code (the check answers "hesNotFound"), and a man. */
-const withoutHesCode = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
-  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
-);
 
 const LIST = 'KorvuMobile/GirisRezervasyonu/GirisRezervasyonlari';
 const JOIN = 'KorvuMobile/GirisRezervasyonu/SaveGirisRezervasyonuRezervasyonYap';
@@ -48,8 +42,6 @@ function backendDay(days = 0) {
 
 const pad = (value) => String(value).padStart(2, '0');
 const dayText = ({ year, month, day }) => `${pad(day)}.${pad(month)}.${year}`;
-
-const requests = async (backend) => (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
 
 const segmentButton = (page, label) =>
   page.locator('giris-rezervasyonu ion-segment-button', { hasText: label });
@@ -280,7 +272,11 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     assert.ok(info.classes.includes('lightweight') && info.classes.includes('modal-half'));
     await screenshot(page, 'giris-rezervasyonu-katil-bilgi-trTR');
     await assertAccessible(page);
-    assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`], 'the gate comes first; no new list');
+    assert.deepEqual(
+      await requestLines(backend),
+      [...HES, `POST ${JOIN}`],
+      'the gate comes first; no new list',
+    );
     await info.close();
     assert.deepEqual((await shownSlots(page))[2], [
       'Öğle Girişi',
@@ -309,7 +305,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     info = await shownInfoModal(page);
     assert.equal(info.heading, tr('Global.Modals.Bilgi.GeriAlDec'));
     assert.ok(info.classes.includes('modal-sm'));
-    assert.deepEqual(await requests(backend), [`POST ${UNDO}`], 'an undo runs no gate');
+    assert.deepEqual(await requestLines(backend), [`POST ${UNDO}`], 'an undo runs no gate');
     await info.close();
     assert.deepEqual((await shownSlots(page))[3], [
       'Akşam Girişi',
@@ -348,7 +344,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
       .getByRole('button', { name: tr('GirisRezervasyonu.Katil') })
       .click();
     await presented();
-    assert.deepEqual(await requests(backend), [`POST ${JOIN}`]);
+    assert.deepEqual(await requestLines(backend), [`POST ${JOIN}`]);
     await (await shownInfoModal(page)).close();
 
     await segmentButton(page, tr('GirisRezervasyonu.Bugun')).click();
@@ -364,7 +360,9 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     await waitForPath(page, '/app/profil');
     // the profile page then loads its own health-code record
-    const gateAndAfter = (await requests(backend)).filter((r) => r !== 'GET KorvuMobile/shared/hesBilgileri');
+    const gateAndAfter = (await requestLines(backend)).filter(
+      (r) => r !== 'GET KorvuMobile/shared/hesBilgileri',
+    );
     assert.deepEqual(gateAndAfter, HES, 'no join after a refusal');
     guard.assertClean();
   });
@@ -500,7 +498,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     await presented();
     assert.equal((await shownInfoModal(page)).heading, tr('Global.Modals.Bilgi.KatilDec'));
     assert.equal(joins.count(), 1);
-    assert.deepEqual(await requests(backend), [...HES, `POST ${JOIN}`]);
+    assert.deepEqual(await requestLines(backend), [...HES, `POST ${JOIN}`]);
     assert.equal(await page.locator('ion-alert').count(), 0);
     guard.assertClean();
   });
@@ -518,14 +516,7 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     );
     assert.deepEqual((await shownSlots(page))[4][2], '12 / 12');
     // the refusal is recorded on the server under the page's step
-    const deadline = Date.now() + 5000;
-    let recorded = [];
-    while (recorded.length === 0 && Date.now() < deadline) {
-      recorded = (await backend.control.requests()).filter(
-        (r) => r.path === 'Authenticate/recordMobileError',
-      );
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    const recorded = await waitForRequests(backend, 'Authenticate/recordMobileError');
     assert.deepEqual(
       recorded.map(({ body }) => [body.message, body.error]),
       [['giris-rezervasyonu.component katilModal Post', '"Seansın kontenjanı dolu."']],

@@ -8,12 +8,14 @@ import {
   screenshot,
   seedSession,
   setNative,
+  settledScreenshot,
   shownAlert,
   skipUnlessBuilt,
   translation,
   useBackend,
   waitForPath,
   waitForShownTitle,
+  waitForToast,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -64,15 +66,6 @@ const detail = (page) => page.locator('offline-dolap-detay');
 const actionButton = (page) => detail(page).locator('ion-button.action');
 const stateText = (page) => detail(page).locator('ion-card.state h2');
 
-/** Waits until a toast with `header` is on screen; gives the headers of the toasts shown. */
-async function waitForToast(page, header) {
-  await page
-    .locator('ion-toast .toast-header', { hasText: header })
-    .last()
-    .waitFor({ state: 'visible', timeout: 10_000 });
-  return (await page.locator('ion-toast .toast-header').allTextContents()).map((text) => text.trim());
-}
-
 const storedLocker = (page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key)), storedKey);
 
 /** Scans and waits until the list shows `count` lockers. */
@@ -91,8 +84,8 @@ async function tapLocker(page, number) {
     .click();
 }
 
-/** Lets the page's entry transition end before a screenshot. */
-const settle = (page) => page.waitForTimeout(600);
+/** The headers of the toasts on screen once one with `text` shows. */
+const toastHeaders = async (page, text) => (await waitForToast(page, text)).map((toast) => toast.header);
 
 describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
   // no entry-device question over the locker pages
@@ -164,7 +157,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual((await lockCommands(page)).at(-1), ['disconnect', lock12.id], 'Android disconnects');
     await scan(page, 2);
     await tapLocker(page, 7);
-    assert.deepEqual(await waitForToast(page, '12'), [
+    assert.deepEqual(await toastHeaders(page, '12'), [
       tr('OfflineDolap.AktifDolapUyari').replace('{{dolapNum}}', '12').trim(),
     ]);
     assert.equal(pathOf(page), '/app/offline-dolap');
@@ -244,7 +237,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await setLocks(page, { found: [lock12], discoveryFails: true });
       await scanButton(page).click();
 
-      assert.deepEqual(await waitForToast(page, tr('Global.IslemSirasindaHataOlustu')), [
+      assert.deepEqual(await toastHeaders(page, tr('Global.IslemSirasindaHataOlustu')), [
         tr('Global.IslemSirasindaHataOlustu'),
       ]);
       await scanButton(page).waitFor({ state: 'visible' });
@@ -259,7 +252,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await scan(page, 1);
       await tapLocker(page, 12);
 
-      assert.deepEqual(await waitForToast(page, tr('OfflineDolap.DolapHazirDeğil')), [
+      assert.deepEqual(await toastHeaders(page, tr('OfflineDolap.DolapHazirDeğil')), [
         tr('OfflineDolap.DolapHazirDeğil'),
       ]);
       assert.equal(pathOf(page), `/app/offline-dolap/dolap-detay/${lock12.id}`);
@@ -334,8 +327,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await waitForShownTitle(page, text('OfflineDolap.Title'));
       assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
       await setLocks(page, { found: [lock12, lock7, lock31, { ...lock7, id: 'GT:00:08', lockerNumber: 8 }] });
-      await settle(page);
-      await screenshot(page, `lockers-idle-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `lockers-idle-${lang}`);
       await assertAccessible(page);
       await scanButton(page).click();
       await page.waitForFunction(
@@ -348,8 +340,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
         .filter({ hasText: `${text('OfflineDolap.DolapNo')}: 12` })
         .click();
       await actionButton(page).waitFor({ state: 'visible' });
-      await settle(page);
-      await screenshot(page, `locker-open-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `locker-open-${lang}`);
       await assertAccessible(page);
       await actionButton(page).click();
       await page.waitForFunction(
@@ -361,9 +352,7 @@ describe('Bluetooth lockers', { skip: skipUnlessBuilt }, () => {
       await assertAccessible(page, { state: 'locked' });
       await actionButton(page).click();
       await page.locator('ion-modal offline-dolap-bilgi p').waitFor({ state: 'visible' });
-      await settle(page);
-      // the sheet's own entry animation has ended; a disabled one would leave it off screen
-      await screenshot(page, `locker-opened-notice-${lang}`);
+      await settledScreenshot(page, `locker-opened-notice-${lang}`);
       await assertAccessible(page);
       guard.assertClean();
     });

@@ -3,13 +3,15 @@ import { describe, test } from 'node:test';
 import {
   assertAccessible,
   bearerToken,
+  closeAlert,
   demoMember,
   failedRequestLines,
   login,
   openContext,
   pathOf,
-  screenshot,
+  requestsTo,
   seedSession,
+  settledScreenshot,
   shownAlert,
   skipUnlessBuilt,
   storeSession,
@@ -18,6 +20,7 @@ import {
   translation,
   waitForPath,
   waitForShownTitle,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -58,38 +61,6 @@ async function logIn(controls, { userName, password }) {
   await controls.password.fill(password);
   await controls.submit.click();
 }
-
-/** Closes the dialog on screen with its only button, and waits until that dialog, not a next one, is gone. */
-async function confirmAlert(dialog) {
-  const id = await dialog.alert.getAttribute('id');
-  await dialog.alert.locator('button.alert-button').click();
-  await dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
-}
-
-/**
- * A screenshot once the page's running animations are over. Playwright's own `animations: 'disabled'`
- * would fast-forward the framework's sheet animation and leave the modal below the screen.
- */
-async function settledScreenshot(page, name) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await screenshot(page, name);
-}
-
-/** Polls `condition` (a function giving a boolean or its promise) until it holds, for at most `timeout` ms. */
-async function waitFor(condition, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) {
-      throw new Error(`condition not met within ${timeout} ms: ${condition}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 
 describe('login page', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
@@ -135,7 +106,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     );
     await assertAccessible(page);
     await settledScreenshot(page, 'login-wrong-password');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.equal(pathOf(page), '/login');
     assert.equal(await controls.username.inputValue(), wrong.userName);
     assert.equal(await controls.password.inputValue(), wrong.password);
@@ -157,7 +128,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.equal(dialog.header, tr('Global.Bilgi'));
     assert.equal(dialog.message, tr('Login.KullaniciBulunamadi'));
     assert.notEqual(dialog.message, 'Login.KullaniciBulunamadi');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.equal(pathOf(page), '/login');
     assert.equal(await page.evaluate(() => localStorage.getItem('korvu.secure.authToken')), null);
     guard.assertClean();
@@ -184,7 +155,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
         },
       );
       // closed at once, while the loading overlay may still be leaving: the login page is readable again
-      await confirmAlert(dialog);
+      await closeAlert(dialog);
       await assertAccessible(page);
       assert.equal(pathOf(page), '/login');
       assert.equal(await controls.username.inputValue(), demoMember.userName);
@@ -226,26 +197,26 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.equal(await email.getAttribute('placeholder'), tr('Login.SifreModal.Placeholder'));
     await assertAccessible(page, { state: 'password recovery' });
     await email.fill('elif.yildiz@');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     dialog = await shownAlert(page);
     assert.deepEqual(
       { header: dialog.header, message: dialog.message },
       { header: 'Bilgi', message: tr('Login.EmailPattern') },
     );
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.deepEqual(await requestsTo(backend, 'Authenticate/forgotPassword'), []);
 
     await controls.forgot.click();
     dialog = await shownAlert(page);
     await dialog.alert.locator('input[type="email"]').fill('Elif.Yildiz@Example.com');
     await settledScreenshot(page, 'login-password-recovery');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     dialog = await shownAlert(page);
     const [sent] = await requestsTo(backend, 'Authenticate/forgotPassword');
     assert.deepEqual(sent.body, { email: 'Elif.Yildiz@Example.com', dilKodu: 'trTR' });
     assert.equal(dialog.header, tr('Global.Bilgi'));
     assert.equal(dialog.message, 'Şifre sıfırlama bağlantısı e-posta adresinize gönderildi.');
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     guard.assertClean();
   });
 
@@ -258,9 +229,9 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
       await controls.forgot.click();
       let dialog = await shownAlert(page);
       await dialog.alert.locator('input[type="email"]').fill('elif.yildiz@example.com');
-      await confirmAlert(dialog);
+      await closeAlert(dialog);
       dialog = await shownAlert(page);
-      await confirmAlert(dialog);
+      await closeAlert(dialog);
       const [recovery] = await requestsTo(backend, 'Authenticate/forgotPassword');
       assert.equal(recovery.body.dilKodu, lang);
 
@@ -350,7 +321,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
 
   /** Waits until the failed flags request has reached the app's error handler: the retry is planned. */
   const flagsFailureHandled = (guard) =>
-    waitFor(() =>
+    waitUntil(() =>
       guard.problems.some(
         (line) =>
           line.startsWith('console.error: Global Error Handler') && line.includes('lisansGorunumleri'),
@@ -377,7 +348,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     // (the exact intervals are the store's unit tests' business)
     assert.equal((await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length, 1);
     await page.clock.runFor(2500);
-    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+    await waitUntil(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
     await page.clock.resume();
     await controls.signup.waitFor({ state: 'visible' });
     assert.ok(await controls.forgot.isVisible());
@@ -398,7 +369,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     // no timer runs from here on: only the resume can ask again
     await pauseClock(page);
     await page.evaluate(() => window.korvuTest.resume());
-    await waitFor(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
+    await waitUntil(async () => (await requestsTo(backend, 'Authenticate/lisansGorunumleri')).length === 2);
 
     await page.clock.resume();
     await controls.signup.waitFor({ state: 'visible' });
@@ -505,7 +476,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
       aciklama: 'Soyunma odaları çok temiz.',
     });
     assert.ok(Math.abs(Date.parse(tarih) - Date.now()) < 60_000, `tarih ${tarih}`);
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
 
     const kept = await page.evaluate(() => window.korvuTest.request('KorvuMobile/GeriBildirim', {}));
     assert.deepEqual(
@@ -544,7 +515,7 @@ describe('feedback', { skip: skipUnlessBuilt }, () => {
     );
     await settledScreenshot(page, 'feedback-refused');
     await assertAccessible(page);
-    await confirmAlert(dialog);
+    await closeAlert(dialog);
     assert.ok(await modal.isVisible());
     assert.equal(await comment.inputValue(), 'Eğitmen çok ilgiliydi.');
     assert.equal((await modal.locator('.score-badge').textContent()).trim(), '4');

@@ -12,21 +12,21 @@ import {
   seedSession,
   setNative,
   shownAlert,
+  shownToasts,
   skipUnlessBuilt,
   useBackend,
   translation,
   waitForHookCall,
   waitForPath,
   waitForShownTitle,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
 
 const exitCount = async (page) => (await hookCalls(page)).filter((name) => name === 'app.exit').length;
 
-/** The messages of the toasts on screen (their text sits in the toast's shadow root). */
-const toastMessages = async (page) =>
-  (await page.locator('ion-toast .toast-message').allTextContents()).map((text) => text.trim());
+const toastMessages = async (page) => (await shownToasts(page)).map((toast) => toast.message);
 
 /** Records the role of every dialog that starts to close, from now on. */
 const recordDismissals = (page) =>
@@ -41,28 +41,56 @@ describe('native facilities', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
   describe('hardware back button', () => {
-    test('on the login page a first press shows the exit hint and a second within 2000 ms closes the app', async (t) => {
-      const { page, guard } = await openContext(t, { prepare: (context) => setNative(context, 'android') });
-      await page.goto(backend.url);
-      await waitForPath(page, '/login');
-      await waitForShownTitle(page, tr('Sayfalar.Login'));
+    for (const { after, exits } of [
+      { after: 1999, exits: true },
+      { after: 2000, exits: false },
+    ]) {
+      test(`on the login page a first press shows the exit hint; a second ${after} ms later ${exits ? 'closes the app' : 'hints again'}`, async (t) => {
+        const { page, guard } = await openContext(t, {
+          prepare: async (context) => {
+            await context.clock.install();
+            await setNative(context, 'android');
+          },
+        });
+        await page.goto(backend.url);
+        await waitForPath(page, '/login');
+        await waitForShownTitle(page, tr('Sayfalar.Login'));
 
-      await pressBack(page);
-      const firstPress = Date.now();
-      const hint = page.locator('ion-toast .toast-message');
-      await hint.waitFor({ state: 'visible' });
-      assert.deepEqual(await toastMessages(page), [tr('Global.UygulamadanCikmakIcinGeriTusuna2KereBasiniz')]);
-      assert.equal(await exitCount(page), 0);
+        await page.evaluate(() => {
+          window.hintsShown = 0;
+          document.addEventListener('ionToastWillPresent', () => (window.hintsShown += 1));
+        });
+        // the toast's code loads with the first toast: a first hint comes and runs out before the clock stops
+        await pressBack(page);
+        await waitUntil(() => page.evaluate(() => window.hintsShown === 1));
+        await page.clock.fastForward(2500);
+        await waitUntil(async () => (await toastMessages(page)).length === 0);
+        await page.evaluate(() => (window.hintsShown = 0));
+        // the exit period runs on the page's clock, which only the test moves from here on
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+        await pressBack(page);
+        await page.clock.runFor(after);
+        await waitUntil(() => page.evaluate(() => window.hintsShown === 1));
+        assert.deepEqual(await toastMessages(page), [
+          tr('Global.UygulamadanCikmakIcinGeriTusuna2KereBasiniz'),
+        ]);
+        assert.equal(await exitCount(page), 0);
 
-      await pressBack(page);
-      await waitForHookCall(page, 'app.exit');
-      assert.ok(Date.now() - firstPress < 2000, 'the second press came within the exit period');
-      assert.equal(await exitCount(page), 1);
-      assert.equal(pathOf(page), '/login');
-      await screenshot(page, 'back-button-hint-toast', { animations: 'disabled' });
-      await assertAccessible(page);
-      guard.assertClean();
-    });
+        await pressBack(page);
+        if (!exits) {
+          await page.clock.runFor(100);
+          await waitUntil(() => page.evaluate(() => window.hintsShown === 2));
+        }
+        assert.equal(await exitCount(page), exits ? 1 : 0);
+        assert.equal(pathOf(page), '/login');
+        await page.clock.resume();
+        if (exits) {
+          await screenshot(page, 'back-button-hint-toast', { animations: 'disabled' });
+          await assertAccessible(page);
+        }
+        guard.assertClean();
+      });
+    }
 
     test('on a page that is not a root page a press only goes back', async (t) => {
       // no entry-device question in the way of the presses

@@ -13,6 +13,7 @@ import {
   tenantKey,
   translation,
   useBackend,
+  waitForBadge,
   waitForPath,
 } from './support/index.mjs';
 
@@ -30,15 +31,6 @@ function deletesPath(requests) {
   const deletes = requests.filter((request) => request.method === 'DELETE');
   assert.equal(deletes.length, 1);
   return deletes[0].path;
-}
-
-async function waitForBadge(page, count) {
-  await page.waitForFunction(
-    (expected) =>
-      (document.querySelector('ion-tab-button[tab="bildirimlerim"] ion-badge')?.textContent.trim() ?? '0') ===
-      String(expected),
-    count,
-  );
 }
 
 /**
@@ -83,6 +75,75 @@ describe('notifications', { skip: skipUnlessBuilt }, () => {
     assert.ok(queries.some((query) => query.skip === '0' && query.limit === '20'));
     assert.deepEqual(queries.at(-1), { skip: '8', limit: '20' });
     assert.equal(await rows(page).count(), 8);
+    guard.assertClean();
+  });
+
+  test('a long list renders the rows on screen and a few beyond; its ends stay reachable and a middle row opens and goes', async (t) => {
+    await backend.control.setState({ members: { demo: { qrAccess: false, lists: { notifications: 120 } } } });
+    const { page, guard, token } = await openNotifications(t, backend);
+    const content = page.locator('bildirim ion-content');
+    // the first page comes twice (on arrival and on entry); the list counts from the last of them
+    await page.waitForLoadState('networkidle');
+    // scrolled to the end, a page at a time, until the server has nothing more: 120 held
+    for (let held = 20; held <= 120; held += 20) {
+      const answered = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return (
+          url.pathname.endsWith('/KorvuMobile/Notification') && url.searchParams.get('skip') === String(held)
+        );
+      });
+      await content.evaluate((element) => element.scrollToBottom(0));
+      await answered;
+      await page.waitForFunction(
+        () =>
+          !document
+            .querySelector('bildirim ion-infinite-scroll')
+            .classList.contains('infinite-scroll-loading'),
+      );
+    }
+    await page.waitForFunction(
+      () => document.querySelector('bildirim ion-infinite-scroll')?.disabled === true,
+    );
+    assert.deepEqual((await notificationGets(backend)).at(-1), { skip: '120', limit: '20' });
+    const all = await (
+      await fetch(new URL('api/KorvuMobile/Notification?skip=0&limit=100', backend.url), {
+        headers: { 'korvu-tenant': tenantKey, authorization: `Bearer ${token}` },
+      })
+    ).json();
+    const last = await (
+      await fetch(new URL('api/KorvuMobile/Notification?skip=119&limit=1', backend.url), {
+        headers: { 'korvu-tenant': tenantKey, authorization: `Bearer ${token}` },
+      })
+    ).json();
+
+    // at the end: the last one is on screen, and far fewer rows than are held
+    await content.evaluate((element) => element.scrollToBottom(0));
+    await page
+      .locator('bildirim ion-item-sliding h2', { hasText: last[0].subject })
+      .waitFor({ state: 'visible' });
+    assert.ok((await rows(page).count()) < 45, `${await rows(page).count()} rows rendered`);
+
+    // in the middle: a row opens its notification and goes with a delete
+    const middle = all[60];
+    await content.evaluate((element, top) => element.scrollToPoint(0, top, 0), 60 * 60);
+    const row = page.locator('bildirim ion-item-sliding', {
+      has: page.locator('h2', { hasText: middle.subject }),
+    });
+    await row.waitFor({ state: 'visible' });
+    await row.evaluate((sliding) => sliding.open('end'));
+    await row.locator('ion-item-options[side="end"] ion-item-option').click();
+    await page
+      .locator('ion-toast .toast-header', { hasText: translation('trTR', 'Global.IslemBasarili') })
+      .waitFor({ state: 'visible' });
+    await row.waitFor({ state: 'detached' });
+    assert.equal(deletesPath(await backend.control.requests()), `KorvuMobile/Notification/${middle.mesajID}`);
+
+    // back at the top: the newest is there again
+    await content.evaluate((element) => element.scrollToTop(0));
+    await page
+      .locator('bildirim ion-item-sliding h2', { hasText: all[0].subject })
+      .waitFor({ state: 'visible' });
+    assert.ok((await rows(page).count()) < 45);
     guard.assertClean();
   });
 

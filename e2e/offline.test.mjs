@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
   demoMember,
+  expectNever,
   openContext,
-  screenshot,
+  registerEntryDevice,
   seedSession,
   setNative,
+  settledScreenshot,
   shownAlert,
   shownTitles,
   skipUnlessBuilt,
   useBackend,
-  tenantKey,
   translation,
+  waitForRequests,
   waitForShownTitle,
 } from './support/index.mjs';
 
@@ -27,27 +28,6 @@ const serverDownLines = [
 
 /** The entry-device state that an earlier active check left in the device storage. */
 const storedEntryDevice = { deviceIMEI: 'e2e-entry-phone', deviceName: 'Test phone', isActive: true };
-
-/** Registers the entry device of the member on the server too, as an earlier start did. */
-async function registerEntryDevice(backend, token) {
-  const response = await fetch(new URL('api/Mobile/qrDevice', backend.url), {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${token}`,
-      'content-type': 'application/json',
-      'korvu-tenant': tenantKey,
-    },
-    body: JSON.stringify({
-      deviceManufacturer: 'Korvu',
-      deviceName: storedEntryDevice.deviceName,
-      deviceOs: 'android',
-      deviceType: 'phone',
-      imei: storedEntryDevice.deviceIMEI,
-      isActive: true,
-    }),
-  });
-  assert.equal((await response.json()).hasError, false);
-}
 
 async function storeQrState(context, { qrAccess, registeredDevice }) {
   await context.addInitScript(
@@ -66,12 +46,6 @@ async function storeQrState(context, { qrAccess, registeredDevice }) {
   );
 }
 
-/** Sheets slide in; a screenshot waits for that instead of fast-forwarding it (which would hide them). */
-async function shot(page, name) {
-  await sleep(700);
-  await screenshot(page, name);
-}
-
 describe('offline page', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
@@ -84,7 +58,10 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
         await setNative(context, 'android');
         const { token } = await seedSession(context, demoMember, backend);
         if (qrState.registeredDevice) {
-          await registerEntryDevice(backend, token);
+          await registerEntryDevice(backend, token, {
+            imei: storedEntryDevice.deviceIMEI,
+            deviceName: storedEntryDevice.deviceName,
+          });
         }
         await storeQrState(context, qrState);
       },
@@ -120,15 +97,11 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     const button = page.getByRole('button', { name: tr('OfflinePage.QROluştur') });
     await button.waitFor({ state: 'visible' });
     assert.equal(await page.locator('.not-found').count(), 0);
-    await shot(page, 'offline-page-tr');
+    await settledScreenshot(page, 'offline-page-tr');
     await assertAccessible(page);
 
     // the page keeps asking while the server fails
-    await sleep(5_500);
-    const retries = (await backend.control.requests()).filter(
-      (request) => request.path === 'Authenticate/lisansGorunumleri',
-    );
-    assert.ok(retries.length >= 3, `asked ${retries.length} times`);
+    await waitForRequests(backend, 'Authenticate/lisansGorunumleri', { count: 3, timeout: 20_000 });
 
     const before = Math.floor(Date.now() / 1000);
     await button.click();
@@ -144,7 +117,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     assert.ok(seconds >= before && seconds <= afterShown, `${seconds} is the current Unix time`);
     const requested = (await backend.control.requests()).map((request) => request.path);
     assert.equal(requested.includes('Mobile/generateBarcode'), false);
-    await shot(page, 'offline-qr-code-tr');
+    await settledScreenshot(page, 'offline-qr-code-tr');
     await assertAccessible(page);
 
     await backend.control.clearFaults();
@@ -167,8 +140,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
       afterRecovery.some((request) => request.path === 'Mobile/userActive'),
       'the start-up preparation checked the session again',
     );
-    await sleep(1000);
-    assert.equal(await page.locator('ion-alert').count(), 0, 'no second dialog');
+    await expectNever(page.locator('ion-alert'), { message: 'a second dialog' });
     await guard.settled();
     guard.assertClean(serverDownLines);
   });
@@ -186,7 +158,7 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
       assert.equal((await note.textContent()).trim(), translation('trTR', 'OfflinePage.NotFoundDes'));
       assert.equal(await page.locator('.qr-olustur').count(), 0);
       if (qrState.qrAccess === false) {
-        await shot(page, 'offline-page-note-tr');
+        await settledScreenshot(page, 'offline-page-note-tr');
         await assertAccessible(page, { state: 'note only' });
       }
       await guard.settled();
@@ -202,11 +174,11 @@ describe('offline page', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     const button = page.getByRole('button', { name: translation(lang, 'OfflinePage.QROluştur') });
     await button.waitFor({ state: 'visible' });
-    await shot(page, 'offline-page-ar');
+    await settledScreenshot(page, 'offline-page-ar');
     await assertAccessible(page);
     await button.click();
     await page.locator('ion-modal .code-text').waitFor({ state: 'attached' });
-    await shot(page, 'offline-qr-code-ar');
+    await settledScreenshot(page, 'offline-qr-code-ar');
     await assertAccessible(page);
     await guard.settled();
     guard.assertClean(serverDownLines);

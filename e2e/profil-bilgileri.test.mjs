@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  closeAlert,
   demoMember,
   failedRequestLines,
   fieldDirection,
   notLeftToRight,
   openContext,
+  requestsTo,
   screenshot,
   seedSession,
   shownAlert,
@@ -14,6 +16,7 @@ import {
   translation,
   useBackend,
   waitForShownTitle,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -29,9 +32,6 @@ const failureAlert = { header: 'Bilgi', message: 'İşlem Sırasında Hata Oluş
 /** `record` without the fields `names`. */
 const without = (record, names) =>
   Object.fromEntries(Object.entries(record).filter(([name]) => !names.includes(name)));
-
-const requestsTo = async (backend, method, path) =>
-  (await backend.control.requests()).filter((r) => r.method === method && r.path === path);
 
 /** Opens `path` of the app as the demo member; `answer(body)` may change the JSON of a profile or invoice read. */
 async function openPage(t, backend, path, { locale = 'tr-TR', rewrite } = {}) {
@@ -77,21 +77,17 @@ const saveDisabled = (page, disabled) =>
 
 /** Waits until the error texts under the fields are `expected`. */
 async function expectErrors(page, expected) {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const shown = await errorTexts(page);
-    if (JSON.stringify(shown) === JSON.stringify(expected) || Date.now() > deadline) {
-      assert.deepEqual(shown, expected);
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
-async function closeAlert(dialog) {
-  await dialog.alert.locator('button.alert-button').last().click();
-  await dialog.alert.waitFor({ state: 'detached' });
-  await assertAccessible(dialog.alert.page());
+  let shown;
+  await waitUntil(
+    async () => {
+      shown = await errorTexts(page);
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    {
+      timeout: 5000,
+      message: () => `the errors ${JSON.stringify(expected)}, shown ${JSON.stringify(shown)}`,
+    },
+  );
 }
 
 describe('profile details', { skip: skipUnlessBuilt }, () => {
@@ -159,7 +155,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message, buttons: dialog.buttons },
       { header: tr('Global.Bilgi'), message: tr('Global.IslemBasarili'), buttons: [tr('Global.Tamam')] },
     );
-    const [sent] = await requestsTo(backend, 'POST', updatePath);
+    const [sent] = await requestsTo(backend, updatePath, 'POST');
     assert.deepEqual(sent.body, { cepTel: '5559876543', tCKimlikNo: '12345678901' });
     guard.assertClean();
   });
@@ -195,8 +191,9 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
       { ...failureAlert, buttons: [ar('Global.Tamam')] },
     );
     await closeAlert(dialog);
+    await assertAccessible(page);
     assert.equal(await fieldValue(page, 'telefonNumarasi'), '5551112233');
-    const [recorded] = await requestsTo(backend, 'POST', 'Authenticate/recordMobileError');
+    const [recorded] = await requestsTo(backend, 'Authenticate/recordMobileError', 'POST');
     assert.equal(recorded.body.message, 'profil-bilgileri.component');
     assert.match(recorded.body.error, /Numara kullanımda\./);
     guard.assertClean([/recording error:\nerrorPage : profil-bilgileri\.component/]);
@@ -240,7 +237,7 @@ describe('profile details', { skip: skipUnlessBuilt }, () => {
     await saveButton(page).click({ clickCount: 5 });
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.IslemBasarili'));
-    assert.equal((await requestsTo(backend, 'POST', updatePath)).length, 1);
+    assert.equal((await requestsTo(backend, updatePath, 'POST')).length, 1);
     guard.assertClean();
   });
 
@@ -315,7 +312,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message },
       { header: tr('Global.Bilgi'), message: tr('Global.IslemBasarili') },
     );
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(sent.body, {
       faturaKayitId: 7001,
       faturaTercihi: true,
@@ -327,6 +324,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
       faturaAdresi: 'Caferağa Mah. Moda Cad. No: 12 D: 4 Kadıköy/İstanbul Ankara',
     });
     await closeAlert(dialog);
+    await assertAccessible(page);
 
     // the next visit reads what was saved
     await page.reload();
@@ -345,7 +343,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await page.locator(invoice('ion-footer ion-button')).click();
     // the dev backend takes only texts and booleans in these fields: it refuses such a record
     await shownAlert(page);
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(sent.body, {
       faturaKayitId: 7001,
       ...came,
@@ -376,7 +374,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
 
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.IslemBasarili'));
-    assert.equal((await requestsTo(backend, 'POST', invoicePath)).length, 1);
+    assert.equal((await requestsTo(backend, invoicePath, 'POST')).length, 1);
     guard.assertClean();
   });
 
@@ -413,6 +411,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
     await screenshot(page, 'fatura-bilgileri-refusal-ar', { animations: 'disabled' });
     await closeAlert(dialog);
+    await assertAccessible(page);
     assert.equal(await inputOf(page, 'faturaUnvani').inputValue(), 'شركة');
     guard.assertClean();
   });
@@ -436,7 +435,7 @@ describe('invoice details', { skip: skipUnlessBuilt }, () => {
     await inputOf(page, 'faturaAdresi').fill('Moda Cad. 12');
     await page.locator(invoice('ion-footer ion-button')).click();
     await shownAlert(page);
-    const [sent] = await requestsTo(backend, 'POST', invoicePath);
+    const [sent] = await requestsTo(backend, invoicePath, 'POST');
     assert.deepEqual(
       {
         faturaIlId: sent.body.faturaIlId,

@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  closeAlert,
   demoMember,
+  expectNever,
   failedRequestLines,
   openContext,
   pathOf,
+  requestsTo,
   screenshot,
   seedSession,
   shownAlert,
   skipUnlessBuilt,
   translation,
+  settledScreenshot,
   useBackend,
+  waitForHookCall,
   waitForPath,
   waitForShownTitle,
 } from './support/index.mjs';
@@ -83,16 +87,6 @@ async function loaderGone(page) {
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 }
 
-async function closeAlert(dialog) {
-  const id = await dialog.alert.getAttribute('id');
-  await dialog.alert.locator('button.alert-button').last().click();
-  await dialog.alert.page().locator(`ion-alert#${id}`).waitFor({ state: 'detached' });
-  await assertAccessible(dialog.alert.page());
-}
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
-
 /** Console lines of a refused photo upload that the error step records on purpose. */
 const refusedUploadLines = [/^console\.error: recording error:/];
 
@@ -154,9 +148,9 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
     await page.evaluate(() => (window.korvuTest.camera.outcome = 'cancel'));
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
     await page.getByRole('button', { name: tr('Global.KameraAc') }).click();
-    await sleep(500);
+    await waitForHookCall(page, 'camera.getPicture');
+    await expectNever(page.locator('ion-loading'), { message: 'an upload after a cancel' });
     assert.equal((await requestsTo(backend, 'KorvuMobile/Profil/userPhoto')).length, 0);
-    assert.equal(await page.locator('ion-loading').count(), 0);
 
     await page.evaluate(() => (window.korvuTest.camera.outcome = 'picture'));
     await page.getByText(tr('Profil.ProfilFotografiniDegistir'), { exact: true }).click();
@@ -197,6 +191,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       },
     );
     await closeAlert(dialog);
+    await assertAccessible(page);
     await loaderGone(page);
     assert.equal(await page.locator('profil .photo').innerHTML(), before);
     guard.assertClean(refusedUploadLines);
@@ -254,6 +249,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
         { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
       );
       await closeAlert(failed);
+      await assertAccessible(page);
       await loaderGone(page);
       assert.ok(await first.dialog.alert.isVisible());
       assert.deepEqual(
@@ -282,6 +278,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Profil.SifreDegistirmeIslemiBasariliSekildeTamamlandi') },
     );
     await closeAlert(done);
+    await assertAccessible(page);
     const sent = await requestsTo(backend, 'KorvuMobile/Profil/changePassword');
     assert.deepEqual(
       sent.map((request) => request.body),
@@ -306,6 +303,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       const answer = await shownAlert(page);
       const shown = { header: answer.header, message: answer.message };
       await closeAlert(answer);
+      await assertAccessible(page);
       await loaderGone(page);
       return { preset, shown };
     };
@@ -346,6 +344,7 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       { header: tr('Global.Bilgi'), message: tr('Global.IslemSirasindaHataOlustu') },
     );
     await closeAlert(failed);
+    await assertAccessible(page);
     assert.equal(await field.inputValue(), 'Z9Y8-X7W6-V5');
 
     const closed = await goneLater(dialog);
@@ -401,13 +400,11 @@ describe('profile page', { skip: skipUnlessBuilt }, () => {
       const t2 = (key) => translation(lang, key);
       const { page, guard } = await openProfil(t, backend, { locale });
       await page.getByText(t2('Profil.Hes.HesKodu'), { exact: true }).waitFor({ state: 'visible' });
-      await sleep(500);
-      await screenshot(page, `profil-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `profil-${lang}`);
       await assertAccessible(page);
       await navigateInApp(page, '/app/profil/ayarlar');
       await waitForShownTitle(page, t2('Profil.Ayarlar.Title'));
-      await sleep(500);
-      await screenshot(page, `ayarlar-${lang}`, { animations: 'disabled' });
+      await settledScreenshot(page, `ayarlar-${lang}`);
       await assertAccessible(page);
       // the back button is named in the page's language, not in the framework's English
       await page.getByRole('button', { name: t2('Global.Geri'), exact: true }).waitFor();

@@ -1,21 +1,26 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  closeAlert,
   demoMember,
+  expectNever,
   hookCalls,
   openContext,
   passiveMember,
   screenshot,
   seedSession,
+  setDeviceId,
   setNative,
   shownAlert,
   skipUnlessBuilt,
   translation,
   useBackend,
+  waitForBadge,
   waitForHookCall,
   waitForPath,
+  waitForRequests,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -41,44 +46,12 @@ const registerCount = async (page) =>
 /** The unread count that the app holds. */
 const unreadCount = (page) => page.evaluate(() => window.korvuTest.unreadNotificationCount());
 
-/** Waits until the tab badge shows `count`. */
-async function waitForBadge(page, count) {
-  await page.waitForFunction(
-    (expected) =>
-      document.querySelector('ion-tab-button[tab="bildirimlerim"] ion-badge')?.textContent.trim() ===
-      String(expected),
-    count,
-  );
-}
-
-const endpointPosts = async (backend) =>
-  (await backend.control.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Mobile/UserEndpoint',
-  );
-
-/** Waits until the backend has received `count` endpoint posts; gives them. */
-async function waitForEndpointPosts(backend, count, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const posts = await endpointPosts(backend);
-    if (posts.length >= count) {
-      return posts;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`expected ${count} endpoint posts, saw ${posts.length}`);
-    }
-    await sleep(50);
-  }
-}
-
 /** The dialogs on screen (Ionic removes a closed one from the page). */
 const alertCount = (page) => page.locator('ion-alert').count();
 
-/** Waits until the dialog is gone after a tap on its button. */
-async function tapOk(page, dialog) {
-  await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-  await dialog.alert.waitFor({ state: 'detached' });
-}
+/** The endpoint posts of the app, once there are `count` of them. */
+const endpointPosts = (backend, count) =>
+  waitForRequests(backend, 'Mobile/UserEndpoint', { method: 'POST', count });
 
 /**
  * An Android run of the demo member on the home screen, once push has registered and the tab badge
@@ -88,7 +61,7 @@ async function openAsPhone(t, backend) {
   const opened = await openContext(t, {
     prepare: async (context) => {
       await setNative(context, 'android');
-      await context.addInitScript((id) => localStorage.setItem('korvuTest.deviceId', id), deviceId);
+      await setDeviceId(context, deviceId);
       await seedSession(context, demoMember, backend);
     },
   });
@@ -118,7 +91,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     );
     assert.equal(await page.evaluate(() => window.korvuTest.push.emitRegistration('fcm-token-1')), true);
 
-    const [post] = await waitForEndpointPosts(backend, 1);
+    const [post] = await endpointPosts(backend, 1);
     assert.equal(post.body.address, 'fcm-token-1');
     assert.equal(post.body.deviceId, deviceId);
     assert.equal(post.body.channelType, 'GCM');
@@ -152,7 +125,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await waitForBadge(page, unread + 1);
     assert.equal(await unreadCount(page), unread + 1);
     await screenshot(page, 'push-arrival-dialog', { animations: 'disabled' });
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
     assert.equal(await page.evaluate(() => window.location.pathname), '/app/tabs/dashboard');
 
     // a tap in the tray brings only the message's data on Android
@@ -178,7 +151,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
           window.korvuTest.push.emitArrival({ title: 'Korvu', body: 'Detaylar için dokunun', data: payload }),
         data,
       );
-      await tapOk(page, await shownAlert(page));
+      await closeAlert(await shownAlert(page), tr('Global.Tamam'));
     }
 
     test('a menu key opens its page under /app/', async (t) => {
@@ -199,12 +172,10 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
       const warnings = [];
       page.on('console', (line) => line.type() === 'warning' && warnings.push(line.text()));
       await arriveAndTap(page, { 'pinpoint.url': 'javascript:alert(document.cookie)' });
-      await sleep(200);
+      await waitUntil(() => warnings.some((text) => text.includes('javascript:alert(document.cookie)')), {
+        message: 'the ignored address is written to the console',
+      });
       assert.deepEqual(await page.evaluate(() => window.korvuTest.opened), [{ browser: 'in-app', url: web }]);
-      assert.ok(
-        warnings.some((text) => text.includes('javascript:alert(document.cookie)')),
-        'the ignored address is written to the console',
-      );
       assert.equal(await page.evaluate(() => window.location.pathname), '/app/tabs/dashboard');
       guard.assertClean();
     });
@@ -232,8 +203,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     test('an announcement that is not loaded opens nothing', async (t) => {
       const { page, guard } = await openAsPhone(t, backend);
       await arriveAndTap(page, { 'pinpoint.deeplink': 'korvuapp://duyurular?duyuruID=99' });
-      await sleep(300);
-      assert.equal(await page.locator('ion-modal').count(), 0);
+      await expectNever(page.locator('ion-modal'), { message: 'an announcement modal' });
       assert.equal(await page.evaluate(() => window.location.pathname), '/app/tabs/dashboard');
       guard.assertClean();
     });
@@ -243,15 +213,18 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await backend.control.setState({ members: { pasif: { active: true } } });
     const { page, guard } = await openAsPhone(t, backend);
     await page.evaluate(() => window.korvuTest.push.emitRegistration('fcm-token-1'));
-    const [first] = await waitForEndpointPosts(backend, 1);
+    const [first] = await endpointPosts(backend, 1);
     assert.equal(first.body.user.userId, 1001);
 
     await page.evaluate(() => window.korvuTest.logout());
     await waitForPath(page, '/login');
     await page.locator('ion-input[formcontrolname="username"] input').fill(passiveMember.userName);
     await page.locator('ion-input[formcontrolname="password"] input').fill(passiveMember.password);
+    // the tab page asks the unread count of the second member once it shows
     const secondUnread = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/api/KorvuMobile/Notification/unread',
+      (response) =>
+        new URL(response.url()).pathname === '/api/KorvuMobile/Notification/unread' &&
+        response.request().headers()['korvu-user-id'] === '1002',
     );
     await page.getByRole('button', { name: tr('Login.OturumAc') }).click();
     await page.waitForFunction(
@@ -260,7 +233,7 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     assert.equal(await registerCount(page), 2);
 
     await page.evaluate(() => window.korvuTest.push.emitRegistration('fcm-token-2'));
-    const posts = await waitForEndpointPosts(backend, 2);
+    const posts = await endpointPosts(backend, 2);
     const second = posts[1];
     assert.equal(second.body.address, 'fcm-token-2');
     assert.deepEqual(second.body.user, { userId: 1002, username: 'pasif', attributes: {} });
@@ -278,11 +251,11 @@ describe('push messages', { skip: skipUnlessBuilt }, () => {
     await page.evaluate(() =>
       window.korvuTest.push.emitArrival({ title: 'İkinci üye', body: 'Hoş geldiniz', data: {} }),
     );
+    // each set of handlers counts the arrival at once
+    assert.equal(await unreadCount(page), before + 1);
     const dialog = await shownAlert(page);
     assert.equal(dialog.header, 'İkinci üye');
-    await sleep(300); // a second set of handlers would have shown its dialog by now
-    assert.equal(await alertCount(page), 1);
-    assert.equal(await unreadCount(page), before + 1);
+    await expectNever(page.locator('ion-alert').nth(1), { message: "a second set of handlers' dialog" });
     guard.assertClean();
   });
 });

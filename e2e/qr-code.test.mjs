@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import WebSocket from 'ws';
 import {
   assertAccessible,
   bearerToken,
   demoMember,
+  expectNever,
   login,
   openContext,
-  screenshot,
+  registerEntryDevice,
   seedSession,
+  setDeviceId,
   setNative,
+  settledScreenshot,
   skipUnlessBuilt,
   useBackend,
-  tenantKey,
   translation,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -29,49 +31,27 @@ const droppedHubLines = [
   /Connection disconnected with error 'Error: WebSocket closed with status code: 1006/,
 ];
 
-/** Registers `imei` as the member's entry device through the API, as the app does. */
-async function registerEntryDevice(backend, token, imei) {
-  const response = await fetch(new URL('api/Mobile/qrDevice', backend.url), {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${token}`,
-      'content-type': 'application/json',
-      'korvu-tenant': tenantKey,
-    },
-    body: JSON.stringify({
-      deviceManufacturer: 'Korvu',
-      deviceName: 'Test phone',
-      deviceOs: 'android',
-      deviceType: 'phone',
-      imei,
-      isActive: true,
-    }),
-  });
-  const answer = await response.json();
-  assert.equal(answer.hasError, false, JSON.stringify(answer));
-}
-
 /**
  * A phone (Android) logged in as the demo member and registered as the entry device; `failing` names
- * facility calls that fail from the start.
+ * facility calls that fail from the start; with `clock` the page runs on Playwright's clock, which
+ * flows as usual until a test pauses it.
  */
 async function openEntryPhone(
   t,
   backend,
-  { locale = 'tr-TR', timezoneId = 'Europe/Istanbul', failing = [] } = {},
+  { locale = 'tr-TR', timezoneId = 'Europe/Istanbul', failing = [], clock = false } = {},
 ) {
   const opened = await openContext(t, {
     locale,
     timezoneId,
     prepare: async (context) => {
+      if (clock) {
+        await context.clock.install();
+      }
       await setNative(context, 'android');
       const { token } = await seedSession(context, demoMember, backend);
-      await registerEntryDevice(backend, token, entryDeviceId);
-      await context.addInitScript((id) => {
-        if (window.location.protocol.startsWith('http')) {
-          localStorage.setItem('korvuTest.deviceId', id);
-        }
-      }, entryDeviceId);
+      await registerEntryDevice(backend, token, { imei: entryDeviceId });
+      await setDeviceId(context, entryDeviceId);
     },
   });
   const { page } = opened;
@@ -102,27 +82,22 @@ const callsOf = (page, name) =>
 const barcodeRequests = async (backend) =>
   (await backend.control.requests()).filter((request) => request.path === 'Mobile/generateBarcode');
 
-/** Waits until the hub log holds `count` accepted "MobileUserConnect" calls of the member. */
+/** Waits until the hub log holds `count` accepted "MobileUserConnect" calls of the member; gives them. */
 async function waitForAnnouncements(backend, count, { timeout = 15_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const log = await backend.control.hubLog();
-    const announced = log.filter((entry) => entry.event === 'MobileUserConnect' && entry.accepted);
-    if (announced.length >= count) {
-      return announced;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`expected ${count} announcements, hub log: ${JSON.stringify(log)}`);
-    }
-    await sleep(100);
-  }
+  let log = [];
+  return waitUntil(
+    async () => {
+      log = await backend.control.hubLog();
+      const announced = log.filter((entry) => entry.event === 'MobileUserConnect' && entry.accepted);
+      return announced.length >= count && announced;
+    },
+    { timeout, message: () => `${count} announcements, hub log: ${JSON.stringify(log)}` },
+  );
 }
 
-/** A screenshot once the sheets have slid in (a fast-forward of their animations would hide them). */
-async function shot(page, name) {
-  await sleep(700);
-  await screenshot(page, name);
-}
+/** The countdown's share left, from the progress bar (a whole percentage). */
+const timeLeft = (modal) =>
+  modal.locator('.time-left').evaluate((bar) => Number(bar.getAttribute('aria-valuenow')) / 100);
 
 const popups = (page) => page.locator('ion-modal.access-result-popup');
 
@@ -162,9 +137,10 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
   const backend = useBackend();
 
   test('the entry device shows the server code, counts down, and renews it with a tap after expiry', async (t) => {
-    const { page, guard } = await openEntryPhone(t, backend);
+    const { page, guard } = await openEntryPhone(t, backend, { clock: true });
     const modal = await openQrModal(page);
-    const shownAt = Date.now();
+    // from here the countdown moves only as the test moves the page's clock: 0.01 every 100 ms
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 
     const first = await shownCode(modal);
     assert.match(first, new RegExp(`^DLM${memberId};\\d+;[0-9a-f]{8}$`));
@@ -176,23 +152,26 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(await callsOf(page, 'orientation.lock'), [['portrait']]);
     assert.deepEqual(await callsOf(page, 'brightness.set'), [[1]]);
 
-    const progress = modal.locator('.time-left');
-    const early = await progress.evaluate((bar) => Number(bar.getAttribute('aria-valuenow')) / 100);
-    await sleep(1000);
-    const later = await progress.evaluate((bar) => Number(bar.getAttribute('aria-valuenow')) / 100);
-    assert.ok(later < early && later > 0.7 && early <= 1, `the countdown falls: ${early} then ${later}`);
-    await shot(page, 'qr-code-modal-tr');
-    await assertAccessible(page);
+    const early = await timeLeft(modal);
+    await page.clock.runFor(1000);
+    const later = await timeLeft(modal);
+    // ten steps; nine when the code was still at its first value, which holds for two steps
+    const steps = Math.round(early * 100) - Math.round(later * 100);
+    assert.ok(early <= 1 && (steps === 10 || (steps === 9 && early === 1)), `${early} then ${later}`);
 
+    // the code expires with the last step: the renewal shows then, not a step earlier
     const renew = modal.locator('button.renew');
-    await renew.waitFor({ state: 'visible', timeout: 12_000 });
-    const expiredAfter = Date.now() - shownAt;
-    assert.ok(expiredAfter >= 9_800 && expiredAfter < 11_500, `expired after ${expiredAfter} ms`);
+    await page.clock.runFor(Math.round(later * 100) * 100 - 100);
+    assert.equal(await timeLeft(modal), 0.01);
+    assert.equal(await renew.count(), 0);
+    await page.clock.runFor(100);
+    await renew.waitFor({ state: 'visible' });
+    await page.clock.resume();
     assert.equal((await renew.textContent()).trim(), tr('QRCode.YenidenYukle'));
-    assert.equal(await progress.count(), 0);
+    assert.equal(await modal.locator('.time-left').count(), 0);
     assert.equal(await modal.locator('app-qr-code.faded').count(), 1);
     assert.equal(await shownCode(modal), first);
-    await shot(page, 'qr-code-modal-expired-tr');
+    await settledScreenshot(page, 'qr-code-modal-expired-tr');
     await assertAccessible(page, { state: 'expired' });
 
     await renew.click();
@@ -207,10 +186,9 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(await shownCode(modal), first);
     assert.equal((await barcodeRequests(backend)).length, 2);
     assert.equal(await renew.count(), 0);
-    assert.ok(
-      (await progress.evaluate((bar) => Number(bar.getAttribute('aria-valuenow')) / 100)) > 0.9,
-      'the countdown starts again',
-    );
+    assert.ok((await timeLeft(modal)) > 0.9, 'the countdown starts again');
+    await settledScreenshot(page, 'qr-code-modal-tr');
+    await assertAccessible(page);
 
     await modal.locator('ion-header ion-button').click();
     await modal.waitFor({ state: 'detached' });
@@ -237,8 +215,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
       { sent: 1 },
     );
     await page.waitForFunction(() => window.korvuTest.calls.some((call) => call.name === 'sound.play'));
-    await sleep(500);
-    assert.equal(await popups(page).count(), 0);
+    await expectNever(popups(page), { message: 'a popup for an allowed exit' });
 
     await backend.control.hubResult({ userId: memberId, payload: { ...refusal, Result: true } });
     const success = await shownPopup(page);
@@ -246,7 +223,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.deepEqual(success.text, [tr('QRCode.GecisMonitoru.Basarili')]);
     assert.equal((await callsOf(page, 'sound.play')).length, 2);
     await assertAccessible(page, { view: 'access-result-popup', state: 'success' });
-    await shot(page, 'qr-code-success-popup-tr');
+    await settledScreenshot(page, 'qr-code-success-popup-tr');
     await success.popup.waitFor({ state: 'detached', timeout: 7_000 });
 
     await backend.control.hubResult({ userId: memberId, payload: refusal });
@@ -256,7 +233,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.equal(failure.markup, 0, 'hub values are not markup');
     assert.deepEqual(await callsOf(page, 'vibration.vibrate'), [[1000]]);
     await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
-    await shot(page, 'qr-code-failure-popup-tr');
+    await settledScreenshot(page, 'qr-code-failure-popup-tr');
     await failure.popup.getByRole('button', { name: tr('Global.Kapat') }).click();
     await failure.popup.waitFor({ state: 'detached' });
 
@@ -265,8 +242,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     assert.notEqual(again[1].connectionId, again[0].connectionId);
     await backend.control.hubResult({ userId: memberId, payload: refusal });
     await shownPopup(page);
-    await sleep(1000);
-    assert.equal(await popups(page).count(), 1, 'one popup for one result');
+    await expectNever(popups(page).nth(1), { message: 'a second popup for one result' });
     assert.deepEqual(await callsOf(page, 'vibration.vibrate'), [[1000], [1000]]);
 
     // results for another member do not reach this phone
@@ -295,8 +271,7 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
 
     assert.deepEqual(await backend.control.hubResult({ payload: refusal }), { sent: 1 });
     await shownPopup(page);
-    await sleep(1000);
-    assert.equal(await popups(page).count(), 1);
+    await expectNever(popups(page).nth(1), { message: 'a second popup for one result' });
     guard.assertClean();
   });
 
@@ -324,8 +299,8 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
 
     await modal.locator('ion-header ion-button').click();
     await modal.waitFor({ state: 'detached' });
+    // the steps that restore what the opening changed come right after the sound's unloading
     await page.waitForFunction(() => window.korvuTest.calls.some((call) => call.name === 'sound.unload'));
-    await sleep(300);
     assert.deepEqual(await callsOf(page, 'orientation.unlock'), []);
     assert.deepEqual(await callsOf(page, 'brightness.set'), []);
     guard.assertClean();
@@ -336,13 +311,13 @@ describe('entry QR code and access monitor', { skip: skipUnlessBuilt }, () => {
     const modal = await openQrModal(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await modal.locator('ion-title').textContent(), translation('arSA', 'QRCode.Title'));
-    await shot(page, 'qr-code-modal-ar');
+    await settledScreenshot(page, 'qr-code-modal-ar');
     await assertAccessible(page);
     await waitForAnnouncements(backend, 1);
     await backend.control.hubResult({ userId: memberId, payload: refusal });
     await shownPopup(page);
     await assertAccessible(page, { view: 'access-result-popup', state: 'failure' });
-    await shot(page, 'qr-code-failure-popup-ar');
+    await settledScreenshot(page, 'qr-code-failure-popup-ar');
     guard.assertClean();
   });
 });
@@ -375,15 +350,13 @@ describe('access-monitor hub of the dev backend', { skip: skipUnlessBuilt }, () 
       socket.send('{"type":1,"invocationId":"0","target":"MobileUserConnect","arguments":[1002]}\u001e');
       socket.send('{"type":1,"invocationId":"1","target":"MobileUserConnect","arguments":[1001]}\u001e');
       socket.send('{"type":1,"invocationId":"2","target":"Unknown","arguments":[]}\u001e');
-      await sleep(300);
+      // the handshake's answer and one completion for each invocation
+      await waitUntil(() => messages.length >= 4);
       assert.deepEqual(await backend.control.hubResult({ userId: memberId, payload: { Result: true } }), {
         sent: 1,
       });
-      const started = Date.now();
-      while (!messages.includes('{"type":6}') && Date.now() - started < 16_000) {
-        await sleep(200);
-      }
-      assert.ok(Date.now() - started < 15_000, 'a ping within 15 s');
+      // a client closes a connection that stays silent for 30 s
+      await waitUntil(() => messages.includes('{"type":6}'), { timeout: 30_000, message: 'a ping' });
       assert.deepEqual(
         messages.slice(0, 5).map((text) => JSON.parse(text)),
         [

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
+  animationsSettled,
   assertAccessible,
   demoMember,
   missingTenantLogo,
@@ -8,12 +9,14 @@ import {
   screenshot,
   seedSession,
   setNative,
+  settledScreenshot,
   shownAlert,
   skipUnlessBuilt,
   tenantKey,
   translation,
   useBackend,
   waitForPath,
+  waitUntil,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
@@ -146,14 +149,6 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       ),
     );
 
-  async function until(condition, timeout = 10_000) {
-    const deadline = Date.now() + timeout;
-    while (!(await condition())) {
-      assert.ok(Date.now() < deadline, 'condition not met in time');
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-
   const matRequests = async () =>
     (await backend.control.requests()).filter((request) => request.path === MAT_SECIM);
 
@@ -249,8 +244,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
           buttons: [tr('Global.Tamam')],
         },
       );
-      await page.waitForTimeout(400); // the dialog's entrance
-      await screenshot(page, 'mat-secim-taken-warning-tr');
+      await settledScreenshot(page, 'mat-secim-taken-warning-tr');
       await assertAccessible(page);
       await warning.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
       await warning.alert.waitFor({ state: 'detached' });
@@ -294,7 +288,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
       await backend.control.fault({ method: 'GET', path: MAT_SECIM, kind: 'status', status: 500 });
       const { modal, result } = await openMatSecim(page, 9002);
       await closeGenericError(page);
-      await until(async () => (await matRequests()).length === 1);
+      await waitUntil(async () => (await matRequests()).length === 1);
 
       assert.deepEqual(await grid(page), []);
       assert.equal(await okDisabled(modal), true);
@@ -404,7 +398,7 @@ describe('session-join modals', { skip: skipUnlessBuilt }, () => {
     test('on iOS there is no close button; a swipe down closes without a package', async (t) => {
       const { page, guard } = await openApp(t, { native: 'ios' });
       const { modal, result } = await openPaketSecim(page, more);
-      await page.waitForTimeout(600); // the sheet settles before it follows a drag
+      await animationsSettled(page); // the sheet follows a drag once it has come in
 
       assert.equal(await modal.locator('ion-header ion-button').count(), 0);
       const box = await modal.locator('ion-header').boundingBox();

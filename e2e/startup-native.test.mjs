@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
+  closeAlert,
   demoMember,
   failedRequestLines,
   hookCalls,
   openContext,
   passiveMember,
   pathOf,
+  requestsTo,
   screenshot,
   seedSession,
+  setDeviceId,
   setNative,
   shownAlert,
   skipUnlessBuilt,
@@ -34,16 +36,18 @@ const failedCheckLines = failedRequestLines('(Mobile/userActive|Authenticate/lis
 /** The request with which the offline page asks whether the server answers again. */
 const offlineProbe = { method: 'GET', path: 'Authenticate/lisansGorunumleri' };
 
-const requestsTo = async (backend, method, path) =>
-  (await backend.control.requests()).filter((request) => request.method === method && request.path === path);
-
 /** Opens the app with a link, as the operating system would. */
 const openDeepLink = (page, url) => page.evaluate((link) => window.korvuTest.openDeepLink(link), url);
 
-/** Waits until a link's handling is over: its loading overlay came and went. */
-async function linkHandled(page) {
-  await sleep(300);
-  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+/** Opens the app with a link that the app takes up, and waits until its loading overlay came and went. */
+async function followDeepLink(page, url) {
+  await page.evaluate(() => {
+    window.linkHandled = new Promise((resolve) =>
+      document.addEventListener('ionLoadingDidDismiss', () => resolve(), { once: true }),
+    );
+  });
+  await openDeepLink(page, url);
+  await page.evaluate(() => window.linkHandled);
 }
 
 describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
@@ -130,7 +134,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
           assert.equal(await page.locator('ion-alert').count(), 0);
         }
         assert.ok((await hookCalls(page)).includes('splash.hide'));
-        assert.equal((await requestsTo(backend, 'GET', 'Mobile/userActive')).length > 0, Boolean(member));
+        assert.equal((await requestsTo(backend, 'Mobile/userActive', 'GET')).length > 0, Boolean(member));
 
         await guard.settled();
         guard.assertClean(fault ? failedCheckLines : []);
@@ -143,7 +147,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
       const { page, guard } = await openContext(t, {
         prepare: async (context) => {
           await setNative(context, 'android');
-          await context.addInitScript(() => localStorage.setItem('korvuTest.deviceId', 'imei-e2e-1'));
+          await setDeviceId(context, 'imei-e2e-1');
           await seedSession(context, demoMember, backend);
         },
       });
@@ -175,7 +179,7 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
       await question.alert.getByRole('button', { name: tr('Global.Evet') }).click();
       await question.alert.waitFor({ state: 'detached' });
       await registration;
-      const posts = await requestsTo(backend, 'POST', 'Mobile/qrDevice');
+      const posts = await requestsTo(backend, 'Mobile/qrDevice', 'POST');
       assert.equal(posts.length, 1);
       const { model, manufacturer } = await page.evaluate(() => ({
         model: navigator.platform || 'web',
@@ -225,11 +229,10 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
       await waitForPath(page, '/app/tabs/dashboard');
       await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
 
-      await openDeepLink(page, 'korvuapp://qraccess?tckn=12345678901');
+      await followDeepLink(page, 'korvuapp://qraccess?tckn=12345678901');
       await page.waitForURL((url) => url.search !== '');
       const { pathname, search } = new URL(page.url());
       assert.equal(`${pathname}${search}`, '/app/tabs/dashboard?showqr=true');
-      await linkHandled(page);
       assert.equal(await page.locator('ion-alert').count(), 0);
       guard.assertClean();
     });
@@ -240,13 +243,12 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
       await waitForShownTitle(page, tr('Sayfalar.Login'));
       await backend.control.clearRequests();
 
-      await openDeepLink(page, 'korvuapp://qraccess?tckn=12345678901');
-      await linkHandled(page);
+      await followDeepLink(page, 'korvuapp://qraccess?tckn=12345678901');
       assert.equal(pathOf(page), '/login');
       await waitForShownTitle(page, tr('Sayfalar.Login'));
       assert.equal(await page.locator('ion-alert').count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('korvu.secure.authToken')), null);
-      assert.deepEqual(await requestsTo(backend, 'POST', 'Authenticate/authMobile'), []);
+      assert.deepEqual(await requestsTo(backend, 'Authenticate/authMobile', 'POST'), []);
       guard.assertClean();
     });
 
@@ -258,58 +260,49 @@ describe('start-up preparation', { skip: skipUnlessBuilt }, () => {
       await warning.alert.waitFor({ state: 'detached' });
       await waitForPath(page, '/login');
 
-      await openDeepLink(page, 'korvuapp://dashboard');
-      await linkHandled(page);
+      await followDeepLink(page, 'korvuapp://dashboard');
       assert.equal(pathOf(page), '/login');
       assert.equal(await page.locator('ion-alert').count(), 0);
       guard.assertClean();
     });
 
-    test('an unknown host shows "deep link not matched" and later links are still followed', async (t) => {
+    test('a link with a path after its host opens the page of the host', async (t) => {
       const { page, guard } = await phone(t, demoMember);
       await waitForPath(page, '/app/tabs/dashboard');
+      await waitForShownTitle(page, tr('Sayfalar.Dashboard'));
 
-      await openDeepLink(page, 'korvuapp://kampanya/dashboard');
-      const dialog = await shownAlert(page);
-      assert.deepEqual(dialogTexts(dialog), {
-        header: tr('Global.Hata'),
-        subHeader: 'deep link not matched',
-        message: '',
-        buttons: [tr('Global.Tamam')],
-      });
-      await screenshot(page, 'deep-link-not-matched', { animations: 'disabled' });
-      await assertAccessible(page, { state: 'deep link not matched' });
-      await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-      await dialog.alert.waitFor({ state: 'detached' });
-      assert.equal(pathOf(page), '/app/tabs/dashboard');
-
-      await openDeepLink(page, 'korvuapp://olcum');
-      await waitForPath(page, '/app/olcumlerim');
-      await waitForShownTitle(page, tr('Olcumler.Title'));
-      guard.assertClean();
-    });
-
-    test('a link that matches no path shows "deep link error" and ends link handling for the run', async (t) => {
-      const { page, guard } = await phone(t, demoMember);
-      await waitForPath(page, '/app/tabs/dashboard');
-
-      await openDeepLink(page, 'korvuapp://kampanya');
-      const dialog = await shownAlert(page);
-      assert.deepEqual(dialogTexts(dialog), {
-        header: tr('Global.Hata'),
-        subHeader: 'deep link error',
-        message: '',
-        buttons: [tr('Global.Tamam')],
-      });
-      await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-      await dialog.alert.waitFor({ state: 'detached' });
-
-      await openDeepLink(page, 'korvuapp://olcum');
-      await linkHandled(page);
-      assert.equal(pathOf(page), '/app/tabs/dashboard');
+      await openDeepLink(page, 'korvuapp://studyoders/42');
+      await waitForPath(page, '/app/studyoDers');
+      await waitForShownTitle(page, tr('Sayfalar.StudyoDers'));
       assert.equal(await page.locator('ion-alert').count(), 0);
       guard.assertClean();
     });
+
+    for (const unknown of ['korvuapp://kampanya', 'korvuapp://kampanya/dashboard']) {
+      test(`an unknown link (${unknown}) shows "deep link error", and the next good link opens its page`, async (t) => {
+        const { page, guard } = await phone(t, demoMember);
+        await waitForPath(page, '/app/tabs/dashboard');
+
+        await openDeepLink(page, unknown);
+        const dialog = await shownAlert(page);
+        assert.deepEqual(dialogTexts(dialog), {
+          header: tr('Global.Hata'),
+          subHeader: 'deep link error',
+          message: '',
+          buttons: [tr('Global.Tamam')],
+        });
+        await screenshot(page, 'deep-link-error', { animations: 'disabled' });
+        await assertAccessible(page, { state: 'deep link error' });
+        await closeAlert(dialog);
+        assert.equal(pathOf(page), '/app/tabs/dashboard');
+
+        await openDeepLink(page, 'korvuapp://olcum');
+        await waitForPath(page, '/app/olcumlerim');
+        await waitForShownTitle(page, tr('Olcumler.Title'));
+        assert.equal(await page.locator('ion-alert').count(), 0);
+        guard.assertClean();
+      });
+    }
   });
 
   describe('forced update on a phone', () => {

@@ -1,87 +1,37 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
   demoMember,
+  expectNever,
+  memberApi,
+  nextModalPresented,
   openContext,
   pathOf,
-  repoRoot,
+  registerEntryDevice,
+  requestLines,
   screenshot,
   seedSession,
+  setDeviceId,
   setNative,
   shownAlert,
   skipUnlessBuilt,
   useBackend,
-  tenantKey,
   translation,
   waitForPath,
+  waitForRequests,
   waitForShownTitle,
-  nextModalPresented,
+  withoutHesCode,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
 const ar = (key) => translation('arSA', key);
 
-/** The seeded member without a health code: the club's check answers "hesNotFound". */
-const seed = JSON.parse(readFileSync(join(repoRoot, 'dev-backend/state/seed.json'), 'utf8'));
-const withoutHesCode = (({ kullaniciAdi, password }) => ({ userName: kullaniciAdi, password }))(
-  seed.members.find((member) => member.kullaniciAdi === 'hessiz'),
-);
-
-/** A member request of the API with the session's bearer token. */
-async function api(backend, token, method, path, body) {
-  const response = await fetch(new URL(`api/${path}`, backend.url), {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      'korvu-tenant': tenantKey,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(response.ok, true, `${method} ${path} answered ${response.status}`);
-  return response.json();
-}
-
-/** Registers `imei` as the member's entry device, as the start-up offer does. */
-async function registerEntryDevice(backend, token, imei) {
-  const answer = await api(backend, token, 'POST', 'Mobile/qrDevice', {
-    deviceManufacturer: 'Test',
-    deviceName: 'E2E phone',
-    deviceOs: 'android',
-    deviceType: 'phone',
-    imei,
-    isActive: true,
-  });
-  assert.equal(answer.hasError, false);
-}
-
 /** Acts as an Android phone whose unique device id is `deviceId`. */
 async function actAsPhone(context, deviceId) {
   await setNative(context, 'android');
-  await context.addInitScript((id) => {
-    if (window.location.protocol.startsWith('http')) {
-      localStorage.setItem('korvuTest.deviceId', id);
-    }
-  }, deviceId);
+  await setDeviceId(context, deviceId);
 }
-
-/** Waits until the backend has logged a request "METHOD path". */
-async function waitForRequest(backend, wanted, { timeout = 10_000 } = {}) {
-  const deadline = Date.now() + timeout;
-  while (!(await requestPaths(backend)).includes(wanted)) {
-    if (Date.now() > deadline) {
-      throw new Error(`no request ${wanted} within ${timeout} ms`);
-    }
-    await sleep(100);
-  }
-}
-
-const requestPaths = async (backend) =>
-  (await backend.control.requests()).map((r) => `${r.method} ${r.path}`);
 
 /** The accessible names of the tab bar's buttons, as assistive technology reads them. */
 const accessibleNames = async (page) =>
@@ -216,7 +166,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
         session = await seedSession(context, demoMember, backend);
       },
     });
-    const unread = await api(backend, session.token, 'GET', 'KorvuMobile/Notification/unread');
+    const unread = await memberApi(backend, session.token, 'GET', 'KorvuMobile/Notification/unread');
     assert.ok(unread > 0, 'the demo member has unread notifications');
     await backend.control.clearRequests();
     await page.goto(backend.url);
@@ -225,7 +175,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
     assert.equal(await unreadShown(page), String(unread));
     assert.equal((await accessibleNames(page))[1], notificationsTab(unread), 'the count is part of the name');
     assert.equal(
-      (await requestPaths(backend)).filter((path) => path === 'GET KorvuMobile/Notification/unread').length,
+      (await requestLines(backend)).filter((path) => path === 'GET KorvuMobile/Notification/unread').length,
       1,
     );
     await screenshot(page, 'tabs-badge', { animations: 'disabled' });
@@ -241,7 +191,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
           await actAsPhone(context, 'e2e-phone-1');
         },
       });
-      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await registerEntryDevice(backend, session.token, { imei: 'e2e-phone-1' });
       await page.goto(backend.url);
       await waitForPath(page, '/app/tabs/dashboard');
       await qrButton(page).waitFor();
@@ -259,7 +209,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
       await qrButton(page).click();
       await qrModal(page).waitFor();
       await presented();
-      const paths = (await requestPaths(backend)).filter((path) => !path.includes('recordMobileError'));
+      const paths = (await requestLines(backend)).filter((path) => !path.includes('recordMobileError'));
       assert.deepEqual(paths.slice(0, 2), [
         'GET KorvuMobile/shared/hesKoduEntegrasyonuVar',
         'POST KorvuMobile/shared/checkHes',
@@ -283,15 +233,15 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
           await actAsPhone(context, 'e2e-phone-2');
         },
       });
-      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await registerEntryDevice(backend, session.token, { imei: 'e2e-phone-1' });
       await page.goto(new URL('app/tabs/dashboard?showqr=true', backend.url).href);
       await waitForPath(page, '/app/tabs/dashboard');
       await tabBar(page).waitFor();
       // the start-up has asked for the entry device: the QR state is known
-      await waitForRequest(backend, 'GET Mobile/qrDevice');
-      await sleep(500);
-      assert.equal(await qrButton(page).count(), 0);
-      assert.equal(await page.locator('ion-modal').count(), 0);
+      await waitForRequests(backend, 'Mobile/qrDevice', { method: 'GET' });
+      await expectNever(page.locator('ion-modal, ion-tab-bar .qr-button'), {
+        message: 'a QR button or code on the other phone',
+      });
       assert.equal(new URL(page.url()).searchParams.get('showqr'), 'true', 'the query stays');
       guard.assertClean();
     });
@@ -304,11 +254,11 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
           await actAsPhone(context, 'e2e-phone-1');
         },
       });
-      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await registerEntryDevice(backend, session.token, { imei: 'e2e-phone-1' });
       await page.goto(new URL('app/tabs/dashboard?showqr=true', backend.url).href);
       await qrModal(page).waitFor();
       await page.waitForURL((url) => url.pathname === '/app/tabs/dashboard' && url.search === '');
-      const paths = await requestPaths(backend);
+      const paths = await requestLines(backend);
       assert.equal(paths.includes('POST KorvuMobile/shared/checkHes'), false);
       assert.equal(paths.includes('GET KorvuMobile/shared/hesKoduEntegrasyonuVar'), false);
       assert.equal(await page.locator('ion-modal qr-code').count(), 1, 'the code opens once');
@@ -324,7 +274,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
           await actAsPhone(context, 'e2e-phone-3');
         },
       });
-      await registerEntryDevice(backend, session.token, 'e2e-phone-3');
+      await registerEntryDevice(backend, session.token, { imei: 'e2e-phone-3' });
       await page.goto(backend.url);
       await waitForPath(page, '/app/tabs/dashboard');
       await qrButton(page).click();
@@ -338,7 +288,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
       await alert.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
       await waitForShownTitle(page, 'Deniz Kaya'); // the member without a health code
       assert.equal(await qrModal(page).count(), 0);
-      assert.equal((await requestPaths(backend)).includes('GET Mobile/generateBarcode'), false);
+      assert.equal((await requestLines(backend)).includes('GET Mobile/generateBarcode'), false);
       guard.assertClean();
     });
 
@@ -350,7 +300,7 @@ describe('tab page', { skip: skipUnlessBuilt }, () => {
           await actAsPhone(context, 'e2e-phone-1');
         },
       });
-      await registerEntryDevice(backend, session.token, 'e2e-phone-1');
+      await registerEntryDevice(backend, session.token, { imei: 'e2e-phone-1' });
       await page.goto(backend.url);
       await qrButton(page).waitFor();
       await backend.control.fault({

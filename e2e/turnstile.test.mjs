@@ -2,29 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   assertAccessible,
-  demoMember,
+  closeAlert,
   missingTenantLogo,
-  openContext,
-  seedSession,
+  openHome,
   shownAlert,
   skipUnlessBuilt,
   translation,
+  turnstileBody,
   useBackend,
-  waitForPath,
+  waitForToast,
 } from './support/index.mjs';
 
 const tr = (key) => translation('trTR', key);
-
-/** The demo member on the home screen, without the entry-device question. */
-async function openHome(t, backend) {
-  const opened = await openContext(t, {
-    timezoneId: 'Europe/Istanbul',
-    prepare: (context) => seedSession(context, demoMember, backend),
-  });
-  await opened.page.goto(backend.url);
-  await waitForPath(opened.page, '/app/tabs/dashboard');
-  return opened;
-}
 
 /** A code's time of day, `secondsAgo` before the browser's clock. */
 const codeTime = (page, secondsAgo) =>
@@ -47,29 +36,6 @@ const turnstileBodies = async (backend) =>
     .filter((request) => request.method === 'POST' && request.path === 'Mobile/openTurnstile')
     .map((request) => request.body);
 
-async function waitForToastMessage(page) {
-  const message = page.locator('ion-toast .toast-message').last();
-  await message.waitFor({ state: 'visible', timeout: 10_000 });
-  return (await message.textContent()).trim();
-}
-
-/** Closes the dialog at once; the home screen is then readable again, whatever was still leaving. */
-async function tapOk(page, dialog) {
-  await dialog.alert.getByRole('button', { name: tr('Global.Tamam') }).click();
-  await dialog.alert.waitFor({ state: 'detached' });
-  await assertAccessible(page);
-}
-
-const request = (change) => ({
-  CihazID: 12,
-  SeansID: 0,
-  PlanSatisID: null,
-  MatTemplate: null,
-  MatSecimYapildi: false,
-  PaketSecimYapildi: false,
-  ...change,
-});
-
 describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
   // no entry-device question over the home screen
   const backend = useBackend({ state: { members: { demo: { qrAccess: false } } } });
@@ -82,8 +48,9 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       { header: dialog.header, message: dialog.message },
       { header: tr('Global.Bilgi'), message: tr('Global.Uyarilar.IslemBasarili') },
     );
-    assert.deepEqual(await turnstileBodies(backend), [request({})]);
-    await tapOk(page, dialog);
+    assert.deepEqual(await turnstileBodies(backend), [turnstileBody({})]);
+    await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -91,7 +58,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     const { page, guard } = await openHome(t, backend);
     for (const text of [`12;0;${await codeTime(page, 40)}`, '12;abc;10:00:00']) {
       await scan(page, text);
-      assert.equal(await waitForToastMessage(page), tr('Global.Uyarilar.Gecersiz'));
+      await waitForToast(page, tr('Global.Uyarilar.Gecersiz'));
       await page.evaluate(() => window.turnstileFlow);
       await page.evaluate(() =>
         Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss())),
@@ -106,13 +73,15 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     await scan(page, `99;0;${await codeTime(page, 1)}`);
     let dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.CihazBulunamadi'));
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
 
     // session 7001 ended days ago; the code is three hours old and still sent
     await scan(page, `12;7001;${await codeTime(page, 3 * 3600)}`);
     dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('StudyoDers.DersBulunamadi'));
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     assert.deepEqual(
       (await turnstileBodies(backend)).map((body) => [body.CihazID, body.SeansID]),
       [
@@ -133,10 +102,11 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     const dialog = await shownAlert(page);
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'));
     assert.deepEqual(await turnstileBodies(backend), [
-      request({ SeansID: 7007 }),
-      request({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
+      turnstileBody({ SeansID: 7007 }),
+      turnstileBody({ SeansID: 7007, PlanSatisID: 88001, PaketSecimYapildi: true }),
     ]);
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean();
   });
 
@@ -156,7 +126,7 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
     assert.equal(bodies.length, 2);
     assert.deepEqual(
       { ...bodies[1], MatTemplate: typeof bodies[1].MatTemplate },
-      request({
+      turnstileBody({
         SeansID: 7010,
         PlanSatisID: 88001,
         MatTemplate: 'string',
@@ -165,7 +135,8 @@ describe('turnstile scan', { skip: skipUnlessBuilt }, () => {
       }),
     );
     assert.equal(dialog.message, tr('Global.Uyarilar.IslemBasarili'), dialog.message);
-    await tapOk(page, dialog);
+    await closeAlert(dialog, tr('Global.Tamam'));
+    await assertAccessible(page);
     guard.assertClean([missingTenantLogo]);
   });
 });

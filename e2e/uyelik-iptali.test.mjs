@@ -4,15 +4,16 @@ import {
   assertAccessible,
   demoMember,
   failedRequestLines,
+  memberApi,
   membershipsMember,
   openMembershipAction,
   openMembershipList,
+  requestsTo,
   screenshot,
   seedDay,
   shownAlert,
   shownMembershipModal,
   skipUnlessBuilt,
-  tenantKey,
   translation,
   useBackend,
   waitForShownTitle,
@@ -24,9 +25,6 @@ const en = (key) => translation('enUS', key);
 const UI = 'KorvuMobile/UyelikIslemleri';
 const CANCEL = 3;
 const CONTRACTS = 4;
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 
 /** The cancellation form as it stands: request date, chosen reason, note and the button shown. */
 async function shownCancelForm(page) {
@@ -56,18 +54,8 @@ async function closeModal(page, modal, button) {
 }
 
 /** The member's own request to the controller, as another device of the member would make it. */
-async function postAsMember(backend, session, action, body) {
-  const response = await fetch(new URL(`api/${UI}/${action}`, backend.url), {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'korvu-tenant': tenantKey,
-      authorization: `Bearer ${session.token}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const postAsMember = (backend, session, action, body) =>
+  memberApi(backend, session.token, 'POST', `${UI}/${action}`, body);
 
 const cancelBody = (fields) => ({
   uyelikSatisID: 90011,

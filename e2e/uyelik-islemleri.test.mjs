@@ -9,6 +9,7 @@ import {
   openContext,
   openMembershipAction,
   openMembershipList,
+  requestsTo,
   screenshot,
   seedDay,
   seedSession,
@@ -66,9 +67,6 @@ function shownCards(page) {
     }),
   );
 }
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 
 const start = (offset) => `${tr('UyelikIslemleri.BaslangicTarihi')} ${seedDay(offset)}`;
 const end = (offset) => `${tr('UyelikIslemleri.UyelikBitisTarihi')} ${seedDay(offset)}`;

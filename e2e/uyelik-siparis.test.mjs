@@ -10,6 +10,7 @@ import {
   membershipsMember,
   openMembershipAction,
   openMembershipList,
+  requestsTo,
   screenshot,
   seedDay,
   shownAlert,
@@ -29,9 +30,6 @@ const PAYMENT_DATA = 'KorvuMobile/YeniSatis/siparisOdemeBilgi';
 const RENEW = 1;
 const FREEZE = 2;
 const COLLECT = 6;
-
-const requestsTo = async (backend, path) =>
-  (await backend.control.requests()).filter((request) => request.path === path);
 
 /** The body as it went on the wire, field order included. */
 const wire = (body) => JSON.stringify(body);

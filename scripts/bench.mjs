@@ -1,105 +1,160 @@
-// Production-optimised build against the dev backend: bundle sizes and cold start time.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// The start cost of the app, measured on a production-optimised build against the dev backend.
+//
+//   npm run bench                          this working tree
+//   npm run bench -- --against main        side by side with a git revision (built once, then kept)
+//   npm run bench -- --against DIR         side by side with a saved build folder
+//   options: --rounds N (cold starts per build, default 7), --long-rounds N (tab trips and
+//   notification appends per build, default 3), --no-build (take dist/bench as it is)
+//
+// All runs of all builds take turns in one rotating run (each in a fresh browser profile, files
+// compressed as a production server sends them), so the machine's drift hits every build alike.
+// It prints medians and spreads; it asserts nothing.
+import { parseArgs } from 'node:util';
 
-import { firstPage, launchBrowser, startBackend } from '../e2e/support/index.mjs';
+import { startBackend } from '../e2e/support/index.mjs';
+import { buildAddresses, buildBench, bundleSizes, otherBuild } from './bench/builds.mjs';
+import {
+  appendAt,
+  cpuSlowdown,
+  homeStart,
+  loginStart,
+  notificationAppends,
+  tabTrips,
+  tripCounts,
+} from './bench/scenarios.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'dist', 'bench');
-const runs = 5;
+const { values: options } = parseArgs({
+  options: {
+    against: { type: 'string' },
+    rounds: { type: 'string', default: '7' },
+    'long-rounds': { type: 'string', default: '3' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const rounds = Number(options.rounds);
+const longRounds = Number(options['long-rounds']);
 
-function build() {
-  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, NO_COLOR: '1' },
-  });
-  if (result.status !== 0) {
-    process.stderr.write(result.stdout + result.stderr);
-    process.exit(1);
-  }
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const count = (value) => value.toFixed(0);
+
+/** The figures in print order: key, label, unit formatter. */
+const figures = [
+  ['initialRaw', 'initial bundle, raw', kB],
+  ['initialGzip', 'initial bundle, gzip', kB],
+  ['initialBr', 'initial bundle, brotli', kB],
+  ['largestLazy', 'largest lazy chunk, raw', kB],
+  ['loginFirstContent', `login page's first content (${cpuSlowdown}x CPU)`, ms],
+  ['loginJsBytes', "JavaScript received before the login's first content", kB],
+  ['loginRequests', "requests before the login's first content", count],
+  ['homeFirstCard', `home screen's first membership card, stored session (${cpuSlowdown}x CPU)`, ms],
+  ...tripCounts.flatMap((trips) => [
+    [`nodesAfter${trips}`, `DOM nodes after ${trips} tab round trips`, count],
+    [`listenersAfter${trips}`, `event listeners after ${trips} tab round trips`, count],
+    [`heapAfter${trips}`, `JS heap after ${trips} tab round trips`, MB],
+  ]),
+  ...appendAt.map((held) => [
+    `appendAt${held}`,
+    `appending a notifications page at ${held} rows, main thread (${cpuSlowdown}x CPU)`,
+    ms,
+  ]),
+];
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Files that index.html loads, and every chunk they import statically, form the initial bundle. */
-function bundleSizes() {
-  const index = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initial = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
-  const pending = [...initial].filter((f) => f.endsWith('.js'));
-  while (pending.length > 0) {
-    const code = readFileSync(join(outDir, pending.pop()), 'utf8');
-    for (const [, chunk] of code.matchAll(/(?:from|import)\s*"\.\/(chunk-\w+\.js)"/g)) {
-      if (!initial.has(chunk)) {
-        initial.add(chunk);
-        pending.push(chunk);
+/** Each build's runs in turn, the order rotating by round so no build always goes first. */
+async function rotate(builds, times, scenarios) {
+  for (let round = 0; round < times; round++) {
+    for (const scenario of scenarios) {
+      for (let i = 0; i < builds.length; i++) {
+        const build = builds[(i + round) % builds.length];
+        const result = await scenario(build);
+        for (const [key, value] of Object.entries(result)) {
+          (build.samples[key] ??= []).push(value);
+        }
       }
     }
+    process.stderr.write(`round ${round + 1} of ${times} done\n`);
   }
-  const size = (file) => {
-    const data = readFileSync(join(outDir, file));
-    return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+}
+
+/** Asks every file once, so that its compressed copy is made before the first timed run. */
+async function warmCompression(build) {
+  await Promise.all(
+    buildAddresses(build.dir).map((address) =>
+      fetch(new URL(address, build.backend.url), { headers: { 'accept-encoding': 'br' } }).then((r) =>
+        r.arrayBuffer(),
+      ),
+    ),
+  );
+}
+
+function cell(samples, format) {
+  if (!samples?.length) {
+    return '';
+  }
+  const mid = format(median(samples));
+  if (samples.length === 1) {
+    return mid;
+  }
+  return `${mid} (${format(Math.min(...samples))}–${format(Math.max(...samples))})`;
+}
+
+function printTable(builds) {
+  const header = ['figure', ...builds.map((b) => `${b.label}: median (min–max)`)];
+  if (builds.length === 2) {
+    header.push(`ratio ${builds[0].label} / ${builds[1].label}`);
+  }
+  const rows = figures
+    .filter(([key]) => builds.some((b) => b.samples[key]?.length))
+    .map(([key, label, format]) => {
+      const row = [label, ...builds.map((b) => cell(b.samples[key], format))];
+      if (builds.length === 2) {
+        const [a, b] = builds.map((build) => build.samples[key]);
+        row.push(a?.length && b?.length && median(b) !== 0 ? (median(a) / median(b)).toFixed(2) : '');
+      }
+      return row;
+    });
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${header.map(() => '---').join('|')}|`);
+  for (const row of rows) {
+    console.log(`| ${row.join(' | ')} |`);
+  }
+}
+
+const builds = [{ label: 'this tree', dir: options['no-build'] ? `${root}dist/bench` : buildBench(root) }];
+if (options.against) {
+  builds.push(otherBuild(root, options.against));
+}
+for (const build of builds) {
+  const sizes = bundleSizes(build.dir);
+  build.samples = {
+    initialRaw: [sizes.initial.raw],
+    initialGzip: [sizes.initial.gzip],
+    initialBr: [sizes.initial.br],
+    largestLazy: [sizes.largestLazy.raw],
   };
-  const total = { raw: 0, gzip: 0 };
-  for (const file of initial) {
-    const s = size(file);
-    total.raw += s.raw;
-    total.gzip += s.gzip;
-  }
-  let largestLazy = { file: '', raw: 0, gzip: 0 };
-  for (const file of readdirSync(outDir).filter((f) => f.endsWith('.js') && !initial.has(f))) {
-    const s = size(file);
-    if (s.raw > largestLazy.raw) {
-      largestLazy = { file, ...s };
-    }
-  }
-  return { initial: total, largestLazy };
 }
 
-/** Milliseconds from navigation start until the first page's content is visible. */
-async function coldStart(url) {
-  const context = await launchBrowser();
-  try {
-    const page = await firstPage(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      () => {
-        const pageEl = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)');
-        const title = pageEl?.querySelector('ion-title, ion-content');
-        return title && title.getBoundingClientRect().height > 0 ? performance.now() : 0;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60000 },
-    );
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-
-build();
-const sizes = bundleSizes();
-const backend = await startBackend({ wwwDir: 'dist/bench' });
-const times = [];
 try {
-  for (let i = 0; i < runs; i++) {
-    times.push(await coldStart(backend.url));
+  for (const build of builds) {
+    build.backend = await startBackend({ wwwDir: build.dir });
+    await warmCompression(build);
   }
+  await rotate(builds, rounds, [loginStart, homeStart]);
+  await rotate(builds, longRounds, [tabTrips, notificationAppends]);
 } finally {
-  await backend.stop();
+  await Promise.all(builds.map((build) => build.backend?.stop()));
 }
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
 
-console.table({
-  'initial bundle': { raw: kb(sizes.initial.raw), gzip: kb(sizes.initial.gzip) },
-  [`largest lazy chunk (${sizes.largestLazy.file})`]: {
-    raw: kb(sizes.largestLazy.raw),
-    gzip: kb(sizes.largestLazy.gzip),
-  },
-  [`cold start, 4x CPU slowdown, median of ${runs}`]: { raw: `${median.toFixed(0)} ms`, gzip: '' },
-});
+console.log(
+  `\n${rounds} cold starts and ${longRounds} tab and notification runs per build, in turns; ` +
+    `headless Chromium, 390x844, fresh profile per run, brotli from the dev backend.\n`,
+);
+printTable(builds);

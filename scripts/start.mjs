@@ -39,7 +39,7 @@ function demoCredentials() {
 if (dependenciesStale()) {
   step('npm', ['ci', '--no-audit', '--no-fund']);
 }
-step('npx', ['ng', 'build', '--configuration', 'demo']);
+step(process.execPath, ['scripts/ng-build.mjs', 'demo']);
 
 const backend = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
   cwd: root,

@@ -1,4 +1,5 @@
-// Runs every check: lint, production build, demo build, unit tests, browser tests.
+// Runs every check: lint, the production, bench and demo builds, the checks of the build outputs and
+// the lint rules, unit tests, browser tests.
 // Ends with one line "N passed, N failed" over all tests run; exits non-zero on any failure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -60,9 +61,11 @@ function countUnitTests(output) {
   totals.failed += Number(/(\d+) failed/.exec(line)?.[1] ?? 0);
 }
 
-function runBrowserTests() {
+/** Runs node:test files one at a time; their counts go into the totals. */
+function runNodeTests(name, files) {
   mkdirSync(join(root, 'test-results'), { recursive: true });
-  const tap = join(root, 'test-results', 'e2e.tap');
+  const tap = join(root, 'test-results', `${name}.tap`);
+  console.log(`\n> node --test ${files.join(' ')}`);
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
@@ -73,7 +76,7 @@ function runBrowserTests() {
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tap}`,
-        'e2e/',
+        ...files,
       ],
       { cwd: root, stdio: 'inherit', env: { ...process.env, NO_COLOR: '1' } },
     );
@@ -83,7 +86,7 @@ function runBrowserTests() {
       totals.failed += Number(/^# fail (\d+)/m.exec(report)?.[1] ?? 0);
       if (code !== 0) {
         broken = true;
-        console.error(`step failed: browser tests (exit ${code})`);
+        console.error(`step failed: ${name} (exit ${code})`);
       }
       resolve();
     });
@@ -93,10 +96,16 @@ function runBrowserTests() {
 ensureDependencies();
 ensureChromium();
 run('npm', ['run', 'lint']);
-run('npx', ['ng', 'build', '--configuration', 'production']);
-run('npx', ['ng', 'build', '--configuration', 'demo']);
+run(process.execPath, ['scripts/ng-build.mjs', 'production']);
+run(process.execPath, ['scripts/ng-build.mjs', 'bench']);
+run(process.execPath, ['scripts/ng-build.mjs', 'demo']);
+await runNodeTests('checks', [
+  'scripts/demo-seam.test.mjs',
+  'scripts/import-loops.test.mjs',
+  'eslint/feature-boundaries.test.mjs',
+]);
 countUnitTests(run('npx', ['ng', 'test', '--watch=false'], { capture: true }));
-await runBrowserTests();
+await runNodeTests('e2e', ['e2e/']);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(broken || totals.failed > 0 ? 1 : 0);

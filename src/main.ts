@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
-import { ObservableStore } from './app/core/store/observable-store';
+import { ObservableStore } from './app/core/stores/observable-store';
 import { AppModule } from './app/shell/app.module';
 import { environment } from './environments/environment';
 

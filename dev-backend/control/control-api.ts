@@ -6,6 +6,7 @@ import { isRecord } from '../http/validate.ts';
 import type { BodyMeasurement } from '../state/account.ts';
 import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
+import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
 import type { FormAlan } from '../state/membership-sale.ts';
 import { parseFault } from './faults.ts';
 
@@ -21,7 +22,8 @@ export interface StatePatch {
   defaultModuleName?: string;
   /**
    * `measurements` replaces the member's list (records as the controller sends them, newest first);
-   * `gender` sets the member's `cinsiyet` (0, 1 or 2); `program: null` takes the training program away.
+   * `gender` sets the member's `cinsiyet` (0, 1 or 2); `program: null` takes the training program away;
+   * `lists` cuts or grows the member's notifications, memberships and reservations to a size.
    */
   members?: Record<
     string,
@@ -31,6 +33,7 @@ export interface StatePatch {
       measurements?: BodyMeasurement[];
       gender?: 0 | 1 | 2;
       program?: null;
+      lists?: ListSizes;
     }
   >;
   /** The club's cancel rule: on or off, and its lead time in hours. */
@@ -56,6 +59,26 @@ function optionalBoolean(value: unknown, name: string): boolean | undefined {
     throw badRequest(`${name} must be true or false.`);
   }
   return value;
+}
+
+function listSizes(value: unknown): ListSizes | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (!isRecord(value)) {
+    throw badRequest('lists must be an object of list sizes.');
+  }
+  const sizes: ListSizes = {};
+  for (const [name, size] of Object.entries(value)) {
+    const known = LIST_NAMES.find((listName) => listName === name);
+    if (!known || !Number.isInteger(size) || (size as number) < 0 || (size as number) > MAX_LIST_SIZE) {
+      throw badRequest(
+        `${name}: lists are ${LIST_NAMES.join(', ')}, each a whole number from 0 to ${MAX_LIST_SIZE}.`,
+      );
+    }
+    sizes[known] = size as number;
+  }
+  return sizes;
 }
 
 /** Checks the whole patch before changing anything, so a refused patch changes nothing. */
@@ -125,6 +148,7 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       measurements: measurements as BodyMeasurement[] | undefined,
       gender,
       dropProgram: program === null,
+      lists: listSizes(change['lists']),
     };
   });
   if (
@@ -181,13 +205,16 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (typeof defaultModuleName === 'string') {
     backend.state.club.rules.defaultModuleName = defaultModuleName;
   }
-  for (const { member, active, qrAccess, measurements, gender, dropProgram } of memberChanges) {
+  for (const { member, active, qrAccess, measurements, gender, dropProgram, lists } of memberChanges) {
     member.active = active ?? member.active;
     member.qrAccess = qrAccess ?? member.qrAccess;
     member.cinsiyet = gender ?? member.cinsiyet;
     const account = accountOf(backend.state, member);
     account.measurements = measurements ? structuredClone(measurements) : account.measurements;
     account.program = dropProgram ? null : account.program;
+    if (lists) {
+      fillLists(account, lists, backend.state.ids, new Date());
+    }
   }
   for (const { settings, sanalPosEntegrator, bankaTuru, krediKartiIleOdeme } of posChanges) {
     const pos = settings.sanalPos;

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep, isAbsolute } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { chooseCoding, CompressionCache, isCompressible } from './compression.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -57,14 +58,31 @@ function fileFor(root: string, urlPath: string): string | null {
   return inside.startsWith(`..${sep}`) || inside === '..' || isAbsolute(inside) ? null : file;
 }
 
+const compressed = new CompressionCache();
+
+/**
+ * Sends a file as a production web server does: text types in brotli or gzip when the client accepts
+ * them (compressed once, then from the cache), everything else as it is.
+ */
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
-  const { size } = await stat(file);
-  res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': String(size),
+  const version = await stat(file);
+  const contentType = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string> = {
+    'content-type': contentType,
     'cache-control': 'no-cache',
     'x-content-type-options': 'nosniff',
-  });
+  };
+  const coding = isCompressible(contentType) ? chooseCoding(req.headers['accept-encoding']) : null;
+  if (isCompressible(contentType)) {
+    headers['vary'] = 'Accept-Encoding';
+  }
+  const body = coding === null ? null : await compressed.encodedFile(file, version, coding);
+  if (coding !== null && body !== null && body.length < version.size) {
+    res.writeHead(200, { ...headers, 'content-encoding': coding, 'content-length': String(body.length) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(version.size) });
   if (req.method === 'HEAD') {
     res.end();
     return;
@@ -103,6 +121,6 @@ export async function serveStatic(
   } else if (await isFile(index)) {
     await sendFile(req, res, index);
   } else {
-    sendText(res, 404, `No app build in ${root}: run "npx ng build --configuration demo".`);
+    sendText(res, 404, `No app build in ${root}: run "npm run build:demo".`);
   }
 }

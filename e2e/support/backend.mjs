@@ -4,6 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import { resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { repoRoot } from './paths.mjs';
+import { waitUntil } from './waits.mjs';
 
 const LISTENING_PREFIX = 'Dev backend listening on ';
 const START_TIMEOUT_MS = 30_000;
@@ -65,10 +66,11 @@ async function waitUntilAnswers(url) {
  * `control.requests()` gives the logged "/api/" requests `{method, path, query, rawQuery, headers, body}`,
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
- * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null}},
+ * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?}},
  * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}},
  * uyelikSatis?: {formAlanlar?: [{alanAdi, zorunluMu, validationTuru, formTuru}], earsivKullanimi?}})`
  * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
+ * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size;
  * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,
  * 19 Paratika, 20 the UPC gateway, whose fake pages stand under "/banka/" and end on "/banka/pay-result").
  */
@@ -160,4 +162,27 @@ export function useBackend({ state, ...options } = {}) {
       return started.control;
     },
   };
+}
+
+/** The logged requests as "METHOD path" lines, in order. */
+export async function requestLines(backend) {
+  return (await backend.control.requests()).map((request) => `${request.method} ${request.path}`);
+}
+
+/** The logged requests to `path` (relative to "/api/"), of `method` when one is given. */
+export async function requestsTo(backend, path, method) {
+  return (await backend.control.requests()).filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
+}
+
+/** Waits until the backend has logged `count` requests to `path` (of `method`, if given); gives them all. */
+export function waitForRequests(backend, path, { method, count = 1, timeout } = {}) {
+  return waitUntil(
+    async () => {
+      const requests = await requestsTo(backend, path, method);
+      return requests.length >= count && requests;
+    },
+    { timeout, message: `${count} requests ${method ?? ''} ${path}`.replace(/\s+/g, ' ') },
+  );
 }

@@ -1,20 +1,28 @@
 export { assertAccessible, describeViolations } from './accessibility.mjs';
 export {
+  closeAlert,
+  expectNever,
   hookCalls,
   nextModalPresented,
   openAsMember,
   openContext,
   openFromMenu,
+  openHome,
   pathOf,
   pressBack,
   shownAlert,
   shownTitles,
+  shownToasts,
   skipUnlessBuilt,
+  waitForBadge,
   waitForHookCall,
+  waitForIdle,
   waitForPath,
   waitForShownTitle,
+  waitForToast,
 } from './app-page.mjs';
-export { startBackend, useBackend } from './backend.mjs';
+export { turnstileBody } from './bodies.mjs';
+export { requestLines, requestsTo, startBackend, useBackend, waitForRequests } from './backend.mjs';
 export { chromiumPath, firstPage, launchBrowser } from './browser.mjs';
 export { holdRequests } from './held-requests.mjs';
 export {
@@ -34,8 +42,18 @@ export {
 } from './membership-pages.mjs';
 export { repoRoot } from './paths.mjs';
 export { bankPage, closeResult, startCardPayment } from './payment-page.mjs';
-export { screenshot, screenshotDir } from './screenshot.mjs';
+export { animationsSettled, screenshot, screenshotDir, settledScreenshot } from './screenshot.mjs';
+export {
+  bearerToken,
+  login,
+  memberApi,
+  registerEntryDevice,
+  seedSession,
+  setDeviceId,
+  setNative,
+  storeSession,
+} from './session.mjs';
 export { seedDay } from './seed-days.mjs';
-export { bearerToken, login, seedSession, setNative, storeSession } from './session.mjs';
 export { translation } from './translations.mjs';
+export { waitUntil } from './waits.mjs';
 export { fieldDirection, notLeftToRight } from './reading-order.mjs';

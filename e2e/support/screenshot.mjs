@@ -11,3 +11,28 @@ export async function screenshot(page, name, options = {}) {
   await page.screenshot({ ...options, path: file });
   return file;
 }
+
+/**
+ * Waits until the screen framework's animations (sheets, modals, dialogs, toasts coming in) are over.
+ * The page's CSS animations and transitions, such as a glow that never ends, do not count.
+ */
+export async function animationsSettled(page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          ['CSSAnimation', 'CSSTransition'].includes(animation.constructor.name),
+      ),
+  );
+}
+
+/**
+ * A screenshot once the screen framework's animations are over. Playwright's own
+ * `animations: 'disabled'` would fast-forward them and leave a modal below the screen.
+ */
+export async function settledScreenshot(page, name) {
+  await animationsSettled(page);
+  return screenshot(page, name);
+}

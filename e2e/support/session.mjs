@@ -81,3 +81,44 @@ export async function setNative(context, platform) {
     }
   }, platform);
 }
+
+/** Makes the demo build's test hook report `id` as this device's unique id. */
+export async function setDeviceId(context, id) {
+  await context.addInitScript((deviceId) => {
+    if (window.location.protocol.startsWith('http')) {
+      localStorage.setItem('korvuTest.deviceId', deviceId);
+    }
+  }, id);
+}
+
+/** A member request of the API with the session's bearer `token`; gives the answer's body. */
+export async function memberApi(backend, token, method, path, body) {
+  const response = await fetch(new URL(`api/${path}`, backend.url), {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'korvu-tenant': tenantKey,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`${method} ${path} answered ${response.status}`);
+  }
+  return response.json();
+}
+
+/** Registers `imei` as the member's entry device on the server, as the start-up offer does. */
+export async function registerEntryDevice(backend, token, { imei, deviceName = 'Test phone' }) {
+  const answer = await memberApi(backend, token, 'POST', 'Mobile/qrDevice', {
+    deviceManufacturer: 'Korvu',
+    deviceName,
+    deviceOs: 'android',
+    deviceType: 'phone',
+    imei,
+    isActive: true,
+  });
+  if (answer.hasError) {
+    throw new Error(`the entry device was refused: ${JSON.stringify(answer)}`);
+  }
+}

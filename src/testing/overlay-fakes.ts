@@ -1,14 +1,14 @@
 import { Injectable, NgZone, Provider, inject } from '@angular/core';
-import {
-  ActionSheetController,
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type {
   ActionSheetOptions,
-  AlertController,
   AlertOptions,
-  LoadingController,
   LoadingOptions,
-  ModalController,
   ModalOptions,
-  ToastController,
   ToastOptions,
 } from '@ionic/angular';
 
@@ -168,6 +168,7 @@ export abstract class FakeOverlayController<Options, Overlay extends FakeOverlay
   /** How long a dismissal takes; 0 (the default) ends it at once. */
   leaveMs = 0;
 
+  private readonly createWaiters: { count: number; done: () => void }[] = [];
   private createHold: Deferred<void> | undefined;
   private presentHold: Deferred<void> | undefined;
   private nextCreateError: unknown;
@@ -202,7 +203,25 @@ export abstract class FakeOverlayController<Options, Overlay extends FakeOverlay
     }
     const overlay = this.make(options);
     this.created.push(overlay);
+    for (const waiter of this.createWaiters.filter((w) => this.created.length >= w.count)) {
+      this.createWaiters.splice(this.createWaiters.indexOf(waiter), 1);
+      waiter.done();
+    }
     return overlay;
+  }
+
+  /**
+   * Resolves to the `count`-th overlay once it has been created (at once when it has been): for a
+   * caller that loads the overlay's code first, which takes real time, not timer time.
+   */
+  whenCreated(count = 1): Promise<Overlay> {
+    const overlay = this.created[count - 1];
+    if (overlay) {
+      return Promise.resolve(overlay);
+    }
+    return new Promise<void>((done) => this.createWaiters.push({ count, done })).then(
+      () => this.created[count - 1],
+    );
   }
 
   async dismiss(data?: unknown, role?: string): Promise<boolean> {

@@ -1,8 +1,9 @@
 import { NgModule, provideEnvironmentInitializer } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { testRoutes } from '../core/platform/test-routes';
 import { AuthGuard } from './auth.guard';
+import { demoRoutes } from './demo/demo-commands';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { redirectUnmatchedStart } from './unmatched-start';
 
 export const appRoutes: Routes = [
@@ -95,13 +96,14 @@ export const appRoutes: Routes = [
       },
     ],
   },
-  ...testRoutes,
+  ...demoRoutes,
 ];
 
 @NgModule({
   imports: [
     RouterModule.forRoot(appRoutes, {
-      preloadingStrategy: PreloadAllModules,
+      // every lazily loaded module is preloaded in the background after the first page
+      preloadingStrategy: IdlePreloadingStrategy,
       enableTracing: false,
       // An in-app address that no route matches leaves the current page and reports nothing.
       resolveNavigationPromiseOnError: true,

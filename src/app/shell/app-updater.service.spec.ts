@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, map, of, throwError, timer } from 'rxjs';
 
 import { SharedApiService } from '../core/api/shared-api.service';
 import { ConfirmService } from '../core/overlay/confirm.service';
@@ -47,6 +47,17 @@ describe('AppUpdaterService', () => {
     const updater = setUp();
     TestBed.inject(FakeAppLifecycle).info.version = own;
     expect(await updater.isUpdateAvailable()).toBe(expected);
+  });
+
+  it('waits as long as the server takes without a limit (the check on resume)', async () => {
+    vi.useFakeTimers();
+    latest = () => timer(60_000).pipe(map(() => ({ latestAppVersion: '9.0.10' })));
+    const updater = setUp();
+    TestBed.inject(FakeAppLifecycle).info.version = '9.0.9';
+    const answer = updater.isUpdateAvailable();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await answer).toBe(true);
+    vi.useRealTimers();
   });
 
   it('counts a failed version request as no update', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, catchError, firstValueFrom, forkJoin, from, map, of, take, timeout } from 'rxjs';
 
 import { SharedApiService } from '../core/api/shared-api.service';
 import { ConfirmService } from '../core/overlay/confirm.service';
@@ -38,17 +38,24 @@ export class AppUpdaterService {
   private readonly confirmService = inject(ConfirmService);
   private readonly browser = inject(BROWSER);
 
-  async isUpdateAvailable(): Promise<boolean> {
-    try {
-      const [answer, info] = await Promise.all([
-        firstValueFrom(this.sharedApi.getLatestApplicationVersion()),
-        this.lifecycle.getInfo(),
-      ]);
-      const latest = answer?.latestAppVersion ?? '';
-      return latest !== '' && this.compareVersions(info.version, latest) < 0;
-    } catch {
-      return false;
+  /**
+   * True when the server names a newer version than this app's; false on any failure. With
+   * `limitMs` the check gives up after that long and counts as failed (its request is dropped).
+   */
+  isUpdateAvailable(limitMs?: number): Promise<boolean> {
+    let check: Observable<boolean> = forkJoin([
+      this.sharedApi.getLatestApplicationVersion().pipe(take(1)),
+      from(this.lifecycle.getInfo()),
+    ]).pipe(
+      map(([answer, info]) => {
+        const latest = answer?.latestAppVersion ?? '';
+        return latest !== '' && this.compareVersions(info.version, latest) < 0;
+      }),
+    );
+    if (limitMs !== undefined) {
+      check = check.pipe(timeout({ first: limitMs }));
     }
+    return firstValueFrom(check.pipe(catchError(() => of(false))), { defaultValue: false });
   }
 
   compareVersions(current: string, latest: string): number {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { take } from 'rxjs';
@@ -9,7 +9,6 @@ import { OverlayGate } from '../core/overlay/overlay-gate';
 import { ToastService } from '../core/overlay/toast.service';
 import { APP_LIFECYCLE, BACK_BUTTON, SPLASH_SCREEN, STATUS_BAR } from '../core/platform/ports';
 import { RunModeService } from '../core/platform/run-mode.service';
-import { testHook } from '../core/platform/test-hook';
 import { AppReadyStore } from '../core/stores/app-ready.store';
 import { AppService } from './app.service';
 import { PageFocus } from './page-focus';
@@ -53,7 +52,6 @@ export class AppComponent implements OnInit, AfterViewInit {
     // both watch from the start: every overlay (also those that pages present themselves), every page
     inject(OverlayGate);
     inject(PageFocus).start();
-    testHook?.attach(inject(Injector));
   }
 
   ngOnInit(): void {

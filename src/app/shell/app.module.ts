@@ -1,20 +1,17 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-import { DashboradPageModule } from '../home/dashboard/dashborad-page.module';
-import { GirisRezervasyonuModule } from '../home/giris-rezervasyonu/giris-rezervasyonu.module';
-import { TabsPageModule } from '../home/tabs/tabs-page.module';
-import { RezervasyonModule } from '../bookings/rezervasyon/rezervasyon.module';
-import { StudyoDersModule } from '../bookings/studyo-ders/studyo-ders.module';
-import { UyelikIslemleriModule } from '../memberships/uyelik-islemleri/uyelik-islemleri.module';
-import { UyelikSatisModule } from '../memberships/uyelik-satis/uyelik-satis.module';
-import { YeniSatisModule } from '../sales/yeni-satis/yeni-satis.module';
-import { OlcumModule } from '../training/olcum/olcum.module';
-import { ProgramModule } from '../training/program/program.module';
+import { RezervasyonModule, StudyoDersModule } from '../bookings/public-api';
+import { DashboradPageModule, GirisRezervasyonuModule, TabsPageModule } from '../home/public-api';
+import { UyelikIslemleriModule, UyelikSatisModule } from '../memberships/public-api';
+import { MasterpassManager, YeniSatisModule } from '../sales/public-api';
+import { OlcumModule, ProgramModule } from '../training/public-api';
 import { SharedModule } from '../core/shared/shared.module';
 import { backendConfig } from '../core/config/backend-config';
 import { BACKEND_CONFIG, TOKEN_PROVIDER, USER_PROVIDER } from '../core/config/tokens';
@@ -23,14 +20,13 @@ import { GlobalErrorHandler } from '../core/errors/global-error-handler';
 import { OtpValidator } from '../core/otp/otp-validator';
 import { DarkModeService } from '../core/overlay/dark-mode.service';
 import { providePlatform } from '../core/platform/platform.providers';
+import { provideDemoPlatform } from '../demo/demo-platform';
 import { AuthStore } from '../core/stores/auth.store';
 import { UserStore } from '../core/stores/user.store';
-import { MasterpassManager } from '../sales/masterpass/masterpass-manager.service';
 import { appInitializer, storesReadyInitializer } from './app-initializer';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { DuyuruModule } from './duyuru/duyuru.module';
-import { GeriBildirimModule } from './geri-bildirim/geri-bildirim.module';
+import { provideDemoCommands } from './demo/demo-commands';
 import { LoginModuleModule } from './login/login-module.module';
 
 @NgModule({
@@ -42,6 +38,7 @@ import { LoginModuleModule } from './login/login-module.module';
     CoreModule.forRoot(),
     IonApp,
     IonRouterOutlet,
+    // the eleven feature modules: their routes answer at the root; their pages load on first use
     TabsPageModule,
     DashboradPageModule,
     StudyoDersModule,
@@ -53,8 +50,6 @@ import { LoginModuleModule } from './login/login-module.module';
     LoginModuleModule,
     OlcumModule,
     UyelikSatisModule,
-    DuyuruModule,
-    GeriBildirimModule,
   ],
   providers: [
     // Ionic expects zone change detection; Angular 21 would otherwise run without zones.
@@ -66,6 +61,9 @@ import { LoginModuleModule } from './login/login-module.module';
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
     }),
     providePlatform(),
+    // demo and test builds only: simulated devices and the app-level demo commands
+    provideDemoPlatform(),
+    provideDemoCommands(),
     DarkModeService,
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: BACKEND_CONFIG, useValue: backendConfig },

@@ -1,15 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 
 import { ApiRefusal, UnexpectedAnswerError } from '../core/api/api-answer';
 import { QrApiService } from '../core/api/qr-api.service';
 import { ConfirmService, ConfirmParams } from '../core/overlay/confirm.service';
 import { RunPlatform } from '../core/platform/ports';
-import { ObservableStore } from '../core/store/observable-store';
+import { ObservableStore } from '../core/stores/observable-store';
 import { LoginState, UserStore } from '../core/stores/user.store';
 import { ApiResponse } from '../models/api-response';
 import { QrDevice } from '../models/qr-device';
@@ -21,7 +22,8 @@ import {
   providePlatformFakes,
 } from '../../testing/platform-fakes';
 import { FakeLoadingController, provideOverlayFakes } from '../../testing/overlay-fakes';
-import { AppService, DeepLinkTargets, deepLinkPaths } from './app.service';
+import { AppService } from './app.service';
+import { DashboardDataService } from '../home/public-api';
 import { PushManagerService } from './push/push-manager.service';
 
 const loggedOut: LoginState = { isLogged: false, isActive: false };
@@ -50,6 +52,7 @@ describe('AppService', () => {
   let navigateRoot: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let initSession: ReturnType<typeof vi.fn>;
+  let requestAhead: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
   let qrApi: {
     getUseQrCodeAccess: ReturnType<typeof vi.fn>;
@@ -65,6 +68,7 @@ describe('AppService', () => {
       providers: [
         providePlatformFakes({ platform }),
         provideOverlayFakes(),
+        provideTranslateService(),
         {
           provide: UserStore,
           useValue: {
@@ -92,6 +96,7 @@ describe('AppService', () => {
           },
         },
         { provide: PushManagerService, useValue: { initSession } },
+        { provide: DashboardDataService, useValue: { requestAhead } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: NavController, useValue: { navigateRoot } },
         { provide: Router, useValue: { navigate } },
@@ -109,6 +114,7 @@ describe('AppService', () => {
     navigateRoot = vi.fn().mockResolvedValue(true);
     navigate = vi.fn().mockResolvedValue(true);
     initSession = vi.fn().mockResolvedValue(undefined);
+    requestAhead = vi.fn();
     handleError = vi.fn();
     qrApi = {
       getUseQrCodeAccess: vi.fn(() => of(false)),
@@ -144,6 +150,26 @@ describe('AppService', () => {
       expect(dialogs).toEqual([]);
       expect(initSession).toHaveBeenCalledTimes(1);
     });
+
+    it.each([
+      ['at the start address', '/', [active], 1],
+      ['on the way to the home screen', '/app/tabs/dashboard', [active], 1],
+      ['at another page', '/app/profil', [active], 0],
+      ['for nobody logged in, and not at the login after it', '/', [loggedOut, active], 0],
+    ])(
+      "asks for the home screen's data ahead when the start's decision lets the member in %s",
+      async (_name, path, states, asked) => {
+        window.history.replaceState(null, '', path);
+        const service = setUp();
+        service.prepareApp();
+        for (const state of states) {
+          loginStates.next(state);
+          await flush();
+        }
+        expect(requestAhead).toHaveBeenCalledTimes(asked);
+        window.history.replaceState(null, '', '/');
+      },
+    );
 
     it('warns a passive member and sends them to the login page while the dialog is open', async () => {
       activeCheck = () => of(false);
@@ -493,46 +519,55 @@ describe('AppService', () => {
       expect(dialogs).toEqual([]);
     });
 
-    it('has a page for every path of the table', () => {
-      const hosts = Object.values(deepLinkPaths).map((path) => path.slice(1));
-      expect(hosts.filter((host) => !DeepLinkTargets.has(host))).toEqual([]);
-    });
-
-    it('a matched link whose host has no page shows "deep link not matched" and links are still handled', async () => {
+    it("opens the page of the host whatever path follows it, in Angular's zone", async () => {
       start();
       loginStates.next(active);
       await flush();
-      deepLinks.emit('korvuapp://kampanya/dashboard');
+      const inZone: boolean[] = [];
+      navigateRoot.mockImplementation(async () => inZone.push(NgZone.isInAngularZone()));
+      TestBed.inject(NgZone).runOutsideAngular(() => deepLinks.emit('korvuapp://studyoders/42'));
       await flush();
-      expect(texts()).toEqual([
-        { header: 'Global.Hata', subHeader: 'deep link not matched', message: undefined },
-      ]);
-      expect(dialogs[0].buttons.map((button) => button.text)).toEqual(['Global.Tamam']);
-      expect(navigateRoot).not.toHaveBeenCalled();
-
-      deepLinks.emit('korvuapp://constructor/olcum');
-      await flush();
-      expect(dialogs).toHaveLength(2);
-      deepLinks.emit('korvuapp://olcum');
-      await flush();
-      expect(navigateRoot).toHaveBeenCalledWith('/app/olcumlerim', { queryParams: undefined });
+      expect(navigateRoot).toHaveBeenCalledWith('/app/studyoDers', { queryParams: undefined });
+      expect(inZone).toEqual([true]);
     });
 
-    it('a link that matches no path shows "deep link error" and ends link handling', async () => {
+    it.each(['korvuapp://kampanya', 'korvuapp://kampanya/dashboard', 'https://example.com/olcum'])(
+      'a link that matches no host (%s) shows "deep link error", and the next good link opens its page',
+      async (url) => {
+        start();
+        loginStates.next(active);
+        await flush();
+        deepLinks.emit(url);
+        await flush();
+        expect(texts()).toEqual([
+          { header: 'Global.Hata', subHeader: 'deep link error', message: undefined },
+        ]);
+        expect(dialogs[0].buttons.map((button) => button.text)).toEqual(['Global.Tamam']);
+        expect(console.warn).toHaveBeenCalledWith("Got a deeplink that didn't match", url);
+        expect(loader().options).toEqual([]);
+        expect(navigateRoot).not.toHaveBeenCalled();
+
+        deepLinks.emit('korvuapp://olcum');
+        await flush();
+        expect(navigateRoot).toHaveBeenCalledWith('/app/olcumlerim', { queryParams: undefined });
+        expect(dialogs).toHaveLength(1);
+      },
+    );
+
+    it('a link whose handling fails leaves the next link handled', async () => {
       start();
       loginStates.next(active);
       await flush();
-      deepLinks.emit('korvuapp://kampanya');
-      await flush();
-      expect(texts()).toEqual([{ header: 'Global.Hata', subHeader: 'deep link error', message: undefined }]);
-      expect(console.warn).toHaveBeenCalledWith("Got a deeplink that didn't match", 'korvuapp://kampanya');
-      expect(deepLinks.handlerCount).toBe(0);
-      expect(loader().options).toEqual([]);
-
+      navigateRoot.mockRejectedValueOnce(new Error('navigation failed'));
       deepLinks.emit('korvuapp://dashboard');
       await flush();
-      expect(navigateRoot).not.toHaveBeenCalled();
-      expect(dialogs).toHaveLength(1);
+      expect(handleError).toHaveBeenCalledWith(new Error('navigation failed'));
+      expect(loader().shown).toEqual([]);
+
+      deepLinks.emit('korvuapp://olcum');
+      await flush();
+      expect(navigateRoot).toHaveBeenLastCalledWith('/app/olcumlerim', { queryParams: undefined });
+      expect(deepLinks.handlerCount).toBe(1);
     });
 
     it.each([

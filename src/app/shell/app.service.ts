@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { Params, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import {
   BehaviorSubject,
   Observable,
@@ -30,6 +31,8 @@ import { RunModeService } from '../core/platform/run-mode.service';
 import { StorageService } from '../core/storage/storage.service';
 import { QrDeviceStore } from '../core/stores/qr-device.store';
 import { LoginState, UserStore } from '../core/stores/user.store';
+import { DashboardDataService } from '../home/public-api';
+import { isHomeAddress } from './first-page';
 import { PushManagerService } from './push/push-manager.service';
 
 /** Whether the member may use the app, and what to tell them when not. */
@@ -43,27 +46,16 @@ const serverUnreachable: AccessDecision = {
   error: { isFatal: true, message: 'Global.Errors.ServerConnectionError' },
 };
 
-/** The paths given to the deep-link matching, by route name: the link hosts with a leading "/". */
-export const deepLinkPaths: Readonly<Record<string, string>> = {
-  qraccess: '/qraccess',
-  rezervason: '/rezervason',
-  dashboard: '/dashboard',
-  studyoders: '/studyoders',
-  uyelik: '/uyelik',
-  satis: '/satis',
-  program: '/program',
-  olcum: '/olcum',
-  girisrezervasyon: '/girisrezervasyon',
-  uyelikSatis: '/uyeliksatis',
-};
-
 /** The page a deep link opens as the new root page. */
 export interface DeepLinkTarget {
   url: string;
   queryParams?: Params;
 }
 
-/** The page of each link host; any other host has none. */
+/**
+ * The one table of deep links: the page of each link host (a link is matched by its host, whatever
+ * path follows it); a link with any other host matches nothing.
+ */
 export const DeepLinkTargets: ReadonlyMap<string, DeepLinkTarget> = new Map([
   // the tab page then opens the entry QR code
   ['qraccess', { url: '/app/tabs/dashboard', queryParams: { showqr: true } }],
@@ -99,12 +91,15 @@ export class AppService {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private readonly dashboardData = inject(DashboardDataService);
 
   private watch?: Subscription;
-  private removeDeepLinkHandler?: () => void;
   /** `canAccessApp` of the current watch's latest decision; undefined until its first. */
   private readonly access = new BehaviorSubject<boolean | undefined>(undefined);
   private setUpDone = false;
+  private startDecided = false;
 
   /** False until the first call of `prepareApp` has finished its set-up. */
   get prepareAppCalled(): boolean {
@@ -117,7 +112,10 @@ export class AppService {
     this.access.next(undefined);
     this.watch = this.accessDecisions()
       .pipe(
-        tap((decision) => this.access.next(decision.canAccessApp)),
+        tap((decision) => {
+          this.access.next(decision.canAccessApp);
+          this.requestHomeAhead(decision);
+        }),
         concatMap((decision) => from(this.applyDecision(decision))),
       )
       .subscribe();
@@ -262,6 +260,20 @@ export class AppService {
     }
   }
 
+  /**
+   * The start-up's decision lets the member in on the way to the home screen: its data is asked for
+   * now, not once its page exists (the page takes this request). Only the first decision of the run.
+   */
+  private requestHomeAhead(decision: AccessDecision): void {
+    if (this.startDecided) {
+      return;
+    }
+    this.startDecided = true;
+    if (decision.canAccessApp && isHomeAddress(this.document.location.pathname)) {
+      this.dashboardData.requestAhead();
+    }
+  }
+
   private async startPush(): Promise<void> {
     try {
       await this.pushManager.initSession();
@@ -270,44 +282,36 @@ export class AppService {
     }
   }
 
+  /** Each link is handled on its own: an unmatched or failed one leaves the handling of the next ones. */
   private registerDeepLinks(): void {
-    this.removeDeepLinkHandler = this.deepLinks.onUrlOpen((url) => {
-      const link = matchDeepLink(deepLinkPaths, url);
-      if (link) {
-        void this.followDeepLink(link);
-      } else {
-        void this.endDeepLinks(url);
-      }
+    this.deepLinks.onUrlOpen((url) => {
+      const link = matchDeepLink(DeepLinkTargets, url);
+      const handled = link ? this.followDeepLink(link) : this.refuseDeepLink(url);
+      handled.catch((failure: unknown) => this.errorHandler.handleError(failure));
     });
   }
 
   /** Opens the link's page while the latest access decision lets the member in; a link logs nobody in. */
-  private async followDeepLink(link: DeepLinkMatch): Promise<void> {
+  private async followDeepLink({ target }: DeepLinkMatch<DeepLinkTarget>): Promise<void> {
     await this.loadingService.showLoader('_deeplinks');
-    const canAccessApp = await firstValueFrom(
-      this.access.pipe(filter((access): access is boolean => access !== undefined)),
-    );
-    await this.loadingService.hideLoader();
-    if (!canAccessApp) {
-      return;
+    let canAccessApp: boolean;
+    try {
+      canAccessApp = await firstValueFrom(
+        this.access.pipe(filter((access): access is boolean => access !== undefined)),
+      );
+    } finally {
+      await this.loadingService.hideLoader();
     }
-    const target = DeepLinkTargets.get(link.host);
-    if (!target) {
-      await this.confirmService.confirm({
-        header: 'Global.Hata',
-        subHeader: 'deep link not matched',
-        buttons: okButton(),
-      });
-      return;
+    if (canAccessApp) {
+      // a link is a native event: its navigation must not run outside Angular's zone
+      await this.zone.run(() =>
+        this.navController.navigateRoot(target.url, { queryParams: target.queryParams }),
+      );
     }
-    await this.navController.navigateRoot(target.url, { queryParams: target.queryParams });
   }
 
-  /** A link that matches no path ends link handling for the rest of the run. */
-  private async endDeepLinks(url: string): Promise<void> {
+  private async refuseDeepLink(url: string): Promise<void> {
     console.warn("Got a deeplink that didn't match", url);
-    this.removeDeepLinkHandler?.();
-    this.removeDeepLinkHandler = undefined;
     await this.confirmService.confirm({
       header: 'Global.Hata',
       subHeader: 'deep link error',

@@ -70,8 +70,7 @@ const fixedTexts: readonly (readonly [text: string, where: string])[] = [
   ['Bilgi', 'header of the login, sign-up, profile-details and invoice-details dialogs'],
   ['İşlem Sırasında Hata Oluştu', 'message of the profile-details failure dialog'],
   ['Albums', 'header of the photo sheet of the profile page'],
-  ['deep link not matched', 'sub-header of the dialog for a deep link to no page'],
-  ['deep link error', 'sub-header of the dialog for a deep link that matches no path'],
+  ['deep link error', 'sub-header of the dialog for a deep link whose host has no page'],
   ['Error 0016-xx2: Banka Bilgileri Bulunmamaktadır!!', 'message for an order without bank details'],
 ];
 

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { RezervasyonRoutingModule } from './rezervasyon-routing.module';
-import { RezervasyonComponent } from './rezervasyon.component';
-import { RezervasyonlarimComponent } from './rezervasyonlarim/rezervasyonlarim.component';
-import { RezervasyonDetayComponent } from './rezervasyon-detay/rezervasyon-detay.component';
 
+/**
+ * Service reservations: the routes of its pages, each page loaded on first use. Also imported by the
+ * root module, so its addresses answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, RezervasyonRoutingModule],
-  declarations: [RezervasyonComponent, RezervasyonlarimComponent, RezervasyonDetayComponent],
+  imports: [RezervasyonRoutingModule],
 })
 export class RezervasyonModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
-import { SessionJoinModule } from '../../home/session-join/session-join.module';
 import { StudyoDersRoutingModule } from './studyo-ders-routing.module';
-import { StudyoDersComponent } from './studyo-ders.component';
-import { StudyoDerslerimComponent } from './studyo-derslerim/studyo-derslerim.component';
 
+/**
+ * Studio classes: the routes of its pages, each page loaded on first use. Also imported by the root
+ * module, so its addresses answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, StudyoDersRoutingModule, SessionJoinModule],
-  declarations: [StudyoDersComponent, StudyoDerslerimComponent],
+  imports: [StudyoDersRoutingModule],
 })
 export class StudyoDersModule {}

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { OverlayGate } from './overlay-gate';
 import { ActionSheetItem } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
@@ -17,7 +17,9 @@ export interface ActionSheetParams {
 /** Action lists sliding up from the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ActionSheetService {
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly actionSheetController = lazyController(() =>
+    import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
@@ -39,7 +41,9 @@ export class ActionSheetService {
     for (const button of buttons) {
       button.text = t(button.text);
     }
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (
+      await this.actionSheetController()
+    ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       buttons: buttons.map((button) => ({ ...button, handler: inAngularZone(this.zone, button.handler) })),

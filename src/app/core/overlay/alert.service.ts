@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { ConfirmService } from './confirm.service';
 import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
@@ -28,7 +28,9 @@ export interface AlertWithHandlerParams {
 /** Alerts with translated texts, and console logging. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly confirmService = inject(ConfirmService);
   private readonly gate = inject(OverlayGate);
@@ -41,7 +43,9 @@ export class AlertService {
     buttons = ['Global.Tamam'],
   }: AlertParams = {}): Promise<HTMLIonAlertElement> {
     const t = await translateTexts(this.translate, [header, subHeader, message, ...buttons]);
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.alertController()
+    ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),

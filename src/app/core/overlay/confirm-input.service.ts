@@ -1,7 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { AlertController, AlertInput } from '@ionic/angular';
+import type { AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { OverlayGate } from './overlay-gate';
 import { DialogButton, DialogInput } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
@@ -20,7 +21,9 @@ export interface ConfirmInputParams {
 /** Dialogs that ask the member to fill in fields. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmInputService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
@@ -52,7 +55,9 @@ export class ConfirmInputService {
       ...(input.label !== undefined && { label: t(input.label) }),
       ...(input.attributes !== undefined && { attributes: input.attributes }),
     }));
-    const dialog = await this.alertController.create({
+    const dialog = await (
+      await this.alertController()
+    ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),

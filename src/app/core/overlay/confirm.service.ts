@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { OverlayGate } from './overlay-gate';
 import { DialogButton } from './overlay.models';
 import { textOrNone, translateTexts } from './overlay-texts';
@@ -25,7 +25,9 @@ export type YesNoParams = Pick<ConfirmParams, 'header' | 'subHeader' | 'message'
 /** Dialogs that ask the member to choose one of their buttons. */
 @Injectable({ providedIn: 'root' })
 export class ConfirmService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly translate = inject(TranslateService);
   private readonly gate = inject(OverlayGate);
   private readonly zone = inject(NgZone);
@@ -51,7 +53,9 @@ export class ConfirmService {
     for (const button of buttons) {
       button.text = t(button.text);
     }
-    const dialog = await this.alertController.create({
+    const dialog = await (
+      await this.alertController()
+    ).create({
       header: textOrNone(t(header)),
       subHeader: textOrNone(t(subHeader)),
       message: textOrNone(t(message)),

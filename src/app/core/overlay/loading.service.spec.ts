@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { FakeLoadingController, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { LoadingService } from './loading.service';
@@ -9,7 +10,7 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [provideOverlayFakes()] });
+    TestBed.configureTestingModule({ providers: [provideOverlayFakes(), provideTranslateService()] });
     service = TestBed.inject(LoadingService);
     loadings = TestBed.inject(FakeLoadingController);
   });
@@ -19,7 +20,10 @@ describe('LoadingService', () => {
   it('keeps one overlay until the last hide, and ignores hides below 0', async () => {
     await service.showLoader('first');
     expect(loadings.created).toHaveLength(1);
-    expect(loadings.last.options).toEqual({ duration: 20000 });
+    expect(loadings.last.options).toEqual({
+      duration: 20000,
+      htmlAttributes: { 'aria-label': 'Global.Yukleniyor' },
+    });
     expect(loadings.last.presented).toBe(true);
 
     await service.showLoader('second');

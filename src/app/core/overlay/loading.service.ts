@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { OverlayGate } from './overlay-gate';
+import { modalName } from './overlay-texts';
 
 /** The overlay closes itself after this long even when a caller never hides it. */
 const selfDismissAfterMs = 20000;
@@ -12,8 +14,11 @@ const selfDismissAfterMs = 20000;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private readonly gate = inject(OverlayGate);
+  private readonly translate = inject(TranslateService);
 
   private count = 0;
   /** Moves on each time the count returns to 0; an overlay of an ended round must not stay. */
@@ -27,7 +32,13 @@ export class LoadingService {
       return;
     }
     const round = this.round;
-    const loading = await this.loadingController.create({ duration: selfDismissAfterMs });
+    const loading = await (
+      await this.loadingController()
+    ).create({
+      duration: selfDismissAfterMs,
+      // a dialog for assistive technology: it is named for what it shows
+      ...modalName(this.translate, 'Global.Yukleniyor'),
+    });
     await this.gate.settled();
     if (round !== this.round) {
       // Hidden while being created: never show it.

@@ -111,6 +111,35 @@ describe('OverlayGate', () => {
     alert.remove();
   });
 
+  it('sends focus that lands on the hidden page to the topmost overlay, until that overlay leaves', () => {
+    const page = document.body.appendChild(document.createElement('button'));
+    const loading = document.body.appendChild(document.createElement('ion-loading'));
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    const wrapper = modal.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
+    wrapper.setAttribute('role', 'dialog');
+    wrapper.tabIndex = -1;
+    const field = modal.appendChild(document.createElement('input'));
+    const toast = document.body.appendChild(document.createElement('ion-toast'));
+    const toastButton = toast.appendChild(document.createElement('button'));
+    overlayEvent(loading, 'ionLoadingWillPresent');
+    overlayEvent(modal, 'ionModalWillPresent');
+
+    // the loading overlay, leaving under the modal, gives focus back to the control it came from
+    overlayEvent(loading, 'ionLoadingWillDismiss');
+    overlayEvent(loading, 'ionLoadingDidDismiss');
+    page.focus();
+    expect(modal.shadowRoot?.activeElement).toBe(wrapper);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    toastButton.focus();
+    expect(document.activeElement).toBe(toastButton);
+
+    overlayEvent(modal, 'ionModalWillDismiss');
+    page.focus();
+    expect(document.activeElement).toBe(page);
+    [page, loading, modal, toast].forEach((element) => element.remove());
+  });
+
   it('lets toasts, which hide nothing, come and go without holding the gate', async () => {
     const toast = document.body.appendChild(document.createElement('ion-toast'));
     overlayEvent(toast, 'ionToastWillDismiss');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { lazyController } from './lazy-controller';
 import { textOrNone, translateTexts } from './overlay-texts';
 
 /** A short notice; `header` and `message` are translation keys or plain text. */
@@ -17,13 +17,17 @@ export interface ToastParams {
 /** Short notices with translated texts. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly translate = inject(TranslateService);
 
   /** Shows a toast; resolves once it is on screen. */
   async toast({ header = '', message = '', cssClass, duration, position }: ToastParams = {}): Promise<void> {
     const t = await translateTexts(this.translate, [header, message]);
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       header: textOrNone(t(header)),
       message: textOrNone(t(message)),
       cssClass,

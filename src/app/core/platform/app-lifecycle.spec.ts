@@ -1,13 +1,8 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { setVisibility } from '../../../testing/visibility';
 import { BrowserAppLifecycle } from './app-lifecycle';
-import { testHook } from './test-hook';
-
-function setVisibility(state: DocumentVisibilityState): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  document.dispatchEvent(new Event('visibilitychange'));
-}
 
 describe('BrowserAppLifecycle', () => {
   let lifecycle: BrowserAppLifecycle;
@@ -17,7 +12,6 @@ describe('BrowserAppLifecycle', () => {
     TestBed.configureTestingModule({});
     zone = TestBed.inject(NgZone);
     lifecycle = TestBed.runInInjectionContext(() => new BrowserAppLifecycle());
-    testHook?.calls.splice(0);
   });
 
   afterEach(() => setVisibility('visible'));
@@ -33,21 +27,13 @@ describe('BrowserAppLifecycle', () => {
     expect(inZone).toEqual([true]);
   });
 
-  it('resumes through the test hook and stops after removal', () => {
+  it('stops resuming a handler once it is removed', () => {
     const handler = vi.fn();
     const remove = lifecycle.onResume(handler);
 
-    testHook!.resume();
     remove();
-    testHook!.resume();
     setVisibility('visible');
 
-    expect(handler).toHaveBeenCalledTimes(1);
-  });
-
-  it('records an exit instead of closing the page', async () => {
-    await lifecycle.exitApp();
-
-    expect(testHook!.calls).toEqual([{ name: 'app.exit', args: [] }]);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

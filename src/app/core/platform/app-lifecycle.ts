@@ -2,7 +2,6 @@ import { DOCUMENT, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 
 import { AppInfo, AppLifecyclePort } from './ports';
-import { testHook } from './test-hook';
 
 export class CapacitorAppLifecycle implements AppLifecyclePort {
   private readonly zone = inject(NgZone);
@@ -25,13 +24,13 @@ export class CapacitorAppLifecycle implements AppLifecyclePort {
 /** The version of this build, as in package.json. */
 const browserAppVersion = '9.0.1';
 
-/** Browser runs: exit is only recorded; the page becoming visible again counts as a resume. */
+/** Browser runs: a page cannot close itself; the page becoming visible again counts as a resume. */
 export class BrowserAppLifecycle implements AppLifecyclePort {
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
 
   async exitApp(): Promise<void> {
-    testHook?.record('app.exit');
+    // nothing to close in a browser tab
   }
 
   onResume(handler: () => void): () => void {
@@ -42,11 +41,7 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
       }
     };
     this.document.addEventListener('visibilitychange', onVisibility);
-    const removeHookHandler = testHook?.onResume(run);
-    return () => {
-      this.document.removeEventListener('visibilitychange', onVisibility);
-      removeHookHandler?.();
-    };
+    return () => this.document.removeEventListener('visibilitychange', onVisibility);
   }
 
   async getInfo(): Promise<AppInfo> {

@@ -1,6 +1,4 @@
-import { recordBrowserCall } from './browser-call';
 import { BarcodeScannerPort } from './ports';
-import { testHook } from './test-hook';
 
 /** The phone's scanner: one scan with default settings; cancelling rejects. Loaded on first use. */
 export class CapacitorBarcodeScanner implements BarcodeScannerPort {
@@ -15,13 +13,9 @@ export class CapacitorBarcodeScanner implements BarcodeScannerPort {
   }
 }
 
-/** Browser runs: the demo build's test hook hands over the scanned text; elsewhere there is no scanner. */
+/** Browser runs have no scanner: every scan fails. */
 export class BrowserBarcodeScanner implements BarcodeScannerPort {
   async scan(): Promise<string> {
-    recordBrowserCall('barcodeScanner.scan');
-    if (!testHook) {
-      throw new Error('no barcode scanner in the browser');
-    }
-    return testHook.scanner.begin();
+    throw new Error('no barcode scanner in the browser');
   }
 }

@@ -1,6 +1,5 @@
 import { ScreenBrightness } from '@capacitor-community/screen-brightness';
 
-import { recordBrowserCall } from './browser-call';
 import { BrightnessPort } from './ports';
 
 /**
@@ -18,17 +17,15 @@ export class CapacitorBrightness implements BrightnessPort {
   }
 }
 
-/** Browser runs: a page cannot change the screen; the level is kept here and the calls recorded. */
+/** Browser runs: a page cannot change the screen; the level is only kept here. */
 export class BrowserBrightness implements BrightnessPort {
   private level = 0.5;
 
   async get(): Promise<number> {
-    recordBrowserCall('brightness.get');
     return this.level;
   }
 
   async set(level: number): Promise<void> {
-    recordBrowserCall('brightness.set', [level]);
     this.level = level;
   }
 }

@@ -3,10 +3,9 @@ import { Browser } from '@capacitor/browser';
 
 import { NativeInAppPage } from './in-app-browser';
 import { BrowserPort, InAppBrowserHandlers, InAppBrowserOptions } from './ports';
-import { testHook } from './test-hook';
 
-/** Runs each handler in Angular's zone: the plugins and the test hook call from outside it. */
-function inZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
+/** Runs each handler in Angular's zone: the plugins call from outside it. */
+export function handlersInZone(zone: NgZone, handlers: InAppBrowserHandlers): InAppBrowserHandlers {
   const { loadStarted, pageLoaded, closed } = handlers;
   return {
     loadStarted: loadStarted && ((url) => zone.run(() => loadStarted(url))),
@@ -29,7 +28,7 @@ export class CapacitorBrowser implements BrowserPort {
     handlers: InAppBrowserHandlers = {},
     options?: InAppBrowserOptions,
   ): Promise<void> {
-    this.inApp.open(url, inZone(this.zone, handlers), options);
+    this.inApp.open(url, handlersInZone(this.zone, handlers), options);
   }
 
   async closeInApp(): Promise<void> {
@@ -37,38 +36,21 @@ export class CapacitorBrowser implements BrowserPort {
   }
 }
 
-/**
- * Browser runs. The demo build records every address (`korvuTest.calls`, `korvuTest.opened`) and opens
- * no window; an in-app page of the app's own origin shows in a frame over the app, whose loads are
- * reported, and tests report other pages' loads and close them through `korvuTest.inAppBrowser`.
- * Without the hook the address opens in a new window, which reports nothing.
- */
+/** Browser runs: the address opens in a new window, which reports no page loads and no closing. */
 export class WebBrowser implements BrowserPort {
-  private readonly zone = inject(NgZone);
-
   async openSystem(url: string): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.system', [url]);
-      testHook.opened.push({ browser: 'system', url });
-      return;
-    }
     window.open(url, '_blank', 'noopener');
   }
 
-  async openInApp(url: string, handlers: InAppBrowserHandlers = {}): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.inApp', [url]);
-      testHook.opened.push({ browser: 'in-app', url });
-      testHook.inAppBrowser.opened(url, inZone(this.zone, handlers));
-      return;
-    }
+  async openInApp(
+    url: string,
+    _handlers?: InAppBrowserHandlers,
+    _options?: InAppBrowserOptions,
+  ): Promise<void> {
     window.open(url, '_blank', 'noopener');
   }
 
   async closeInApp(): Promise<void> {
-    if (testHook) {
-      testHook.record('browser.closeInApp');
-      testHook.inAppBrowser.close();
-    }
+    // a window opened with "noopener" cannot be reached again
   }
 }

@@ -1,11 +1,9 @@
 import { Calendar, CalendarType, CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 
 import { CalendarEventRequest, CalendarPort, DeviceCalendar } from './ports';
-import { testHook } from './test-hook';
-import { TestCalendar, TestCalendarEvent } from './test-hook.model';
 
 /** The first reminder, as calendar apps set it by default. */
-const firstReminderMinutes = 60;
+export const firstReminderMinutes = 60;
 
 const calendarTypeNames: Record<CalendarType, string> = {
   [CalendarType.LOCAL]: 'Local',
@@ -68,54 +66,17 @@ function toDeviceCalendar(calendar: Calendar, primaryId: string | null): DeviceC
   };
 }
 
-/** A calendar held in memory: the demo build's test hook, or an empty one. */
-function createMemoryCalendar(): TestCalendar {
-  const created: TestCalendarEvent[] = [];
-  const deleted: string[] = [];
-  return {
-    calendars: [],
-    created,
-    deleted,
-    events: () => created.filter((event) => !deleted.includes(event.id)),
-  };
-}
-
-/**
- * Browser runs: events kept in memory. A plain browser has no calendar (the list is empty); the
- * demo build's test hook holds the calendars and events that tests set and read back.
- */
+/** Browser runs have no device calendar: the list is empty and nothing can be written. */
 export class BrowserCalendar implements CalendarPort {
-  private readonly memory: TestCalendar = testHook?.calendar ?? createMemoryCalendar();
-
   async listCalendars(): Promise<DeviceCalendar[]> {
-    testHook?.record('calendar.listCalendars');
-    return this.memory.calendars.map((calendar) => ({ ...calendar }));
+    return [];
   }
 
   async createEvent(event: CalendarEventRequest): Promise<string> {
-    testHook?.record('calendar.createEvent', [event]);
-    if (!this.memory.calendars.some((calendar) => calendar.id === event.calendarId)) {
-      throw new Error(`no calendar ${event.calendarId}`);
-    }
-    const id = `event-${this.memory.created.length + 1}`;
-    this.memory.created.push({
-      id,
-      calendarId: event.calendarId,
-      title: event.title,
-      location: event.location,
-      notes: event.notes,
-      startDate: event.startDate.toISOString(),
-      endDate: event.endDate.toISOString(),
-      reminderMinutes: [firstReminderMinutes, event.secondReminderMinutes],
-    });
-    return id;
+    throw new Error(`no calendar ${event.calendarId}`);
   }
 
   async deleteEvent(eventId: string): Promise<void> {
-    testHook?.record('calendar.deleteEvent', [eventId]);
-    if (!this.memory.events().some((event) => event.id === eventId)) {
-      throw new Error(`no event ${eventId}`);
-    }
-    this.memory.deleted.push(eventId);
+    throw new Error(`no event ${eventId}`);
   }
 }

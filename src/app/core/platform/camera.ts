@@ -1,5 +1,4 @@
 import { CameraPort, PictureRequest } from './ports';
-import { testHook } from './test-hook';
 
 /** The camera and photo library through the native camera plugin. */
 export class CapacitorCamera implements CameraPort {
@@ -22,24 +21,9 @@ export class CapacitorCamera implements CameraPort {
   }
 }
 
-/**
- * Browser runs: the demo build's test hook decides the answer (a fixed picture, one a test set, a
- * cancel or a failure). A plain browser run has no camera.
- */
+/** Browser runs have no camera: every request fails. */
 export class BrowserCamera implements CameraPort {
-  async getPicture(request: PictureRequest): Promise<string> {
-    testHook?.record('camera.getPicture', [request]);
-    const camera = testHook?.camera;
-    if (!camera) {
-      throw new Error('no camera in a browser run');
-    }
-    switch (camera.outcome) {
-      case 'cancel':
-        throw new Error('User cancelled photos app');
-      case 'fail':
-        throw new Error('Unable to take photo');
-      default:
-        return camera.picture;
-    }
+  async getPicture(_request: PictureRequest): Promise<string> {
+    throw new Error('no camera in a browser run');
   }
 }

@@ -1,49 +1,37 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { matchDeepLink } from './deep-links';
 
-import { BrowserDeepLinks, matchDeepLink } from './deep-links';
-import { testHook } from './test-hook';
-
-const paths = { qraccess: '/qraccess', dashboard: '/dashboard', uyelikSatis: '/uyeliksatis' };
+const targets = new Map([
+  ['qraccess', 'entry code'],
+  ['studyoders', 'studio classes'],
+  ['uyeliksatis', 'membership sale'],
+]);
 
 describe('matchDeepLink', () => {
   it.each([
-    ['korvuapp://qraccess', { route: 'qraccess', host: 'qraccess', args: {} }],
-    ['korvuapp://qraccess/', { route: 'qraccess', host: 'qraccess', args: {} }],
+    ['korvuapp://qraccess', { host: 'qraccess', target: 'entry code', args: {} }],
+    ['korvuapp://qraccess/', { host: 'qraccess', target: 'entry code', args: {} }],
     [
       'korvuapp://qraccess?tckn=12345678901',
-      { route: 'qraccess', host: 'qraccess', args: { tckn: '12345678901' } },
+      { host: 'qraccess', target: 'entry code', args: { tckn: '12345678901' } },
     ],
-    ['korvuapp://uyeliksatis#top', { route: 'uyelikSatis', host: 'uyeliksatis', args: {} }],
-    // a link with a path is matched by its path; its host is still the one the app looks up
-    ['korvuapp://kampanya/dashboard', { route: 'dashboard', host: 'kampanya', args: {} }],
-  ])('matches %s', (url, expected) => {
-    expect(matchDeepLink(paths, url)).toEqual({ ...expected, url });
+    // a path after the host leaves the match to the host
+    ['korvuapp://studyoders/42', { host: 'studyoders', target: 'studio classes', args: {} }],
+    ['korvuapp://studyoders/42/x?a=1', { host: 'studyoders', target: 'studio classes', args: { a: '1' } }],
+    ['korvuapp://UyelikSatis#top', { host: 'uyeliksatis', target: 'membership sale', args: {} }],
+  ])('matches %s by its host', (url, expected) => {
+    expect(matchDeepLink(targets, url)).toEqual({ ...expected, url });
   });
 
   it.each([
     'korvuapp://kampanya',
-    'korvuapp://qraccess/extra',
-    'korvuapp://dashboard/qraccess/x',
+    // the path names a table entry, but the host decides
+    'korvuapp://kampanya/qraccess',
+    'korvuapp:///qraccess',
     'korvuapp:qraccess',
     'qraccess',
     '',
     'korvuapp://constructor',
   ])('gives no match for %j', (url) => {
-    expect(matchDeepLink(paths, url)).toBeNull();
-  });
-});
-
-describe('BrowserDeepLinks', () => {
-  it("hands the test hook's links to the handler in Angular's zone until it is removed", () => {
-    const links = TestBed.runInInjectionContext(() => new BrowserDeepLinks());
-    const seen: { url: string; inZone: boolean }[] = [];
-    const remove = links.onUrlOpen((url) => seen.push({ url, inZone: NgZone.isInAngularZone() }));
-
-    testHook!.openDeepLink('korvuapp://dashboard');
-    remove();
-    testHook!.openDeepLink('korvuapp://qraccess');
-
-    expect(seen).toEqual([{ url: 'korvuapp://dashboard', inZone: true }]);
+    expect(matchDeepLink(targets, url)).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 
 import { DeepLinksPort } from './ports';
-import { testHook } from './test-hook';
 
 /** Links from the native app plugin's `appUrlOpen` events. */
 export class CapacitorDeepLinks implements DeepLinksPort {
@@ -14,22 +13,19 @@ export class CapacitorDeepLinks implements DeepLinksPort {
   }
 }
 
-/** Browser runs: links come only from the demo build's test hook (`korvuTest.openDeepLink`). */
+/** Browser runs: the operating system hands a browser tab no links of the app's scheme. */
 export class BrowserDeepLinks implements DeepLinksPort {
-  private readonly zone = inject(NgZone);
-
-  onUrlOpen(handler: (url: string) => void): () => void {
-    const remove = testHook?.onDeepLink((url) => this.zone.run(() => handler(url)));
-    return () => remove?.();
+  onUrlOpen(_handler: (url: string) => void): () => void {
+    return () => undefined;
   }
 }
 
-/** A link that matched a path of the route table. */
-export interface DeepLinkMatch {
-  /** The route name whose path matched. */
-  route: string;
-  /** The link's host, without a leading "/". */
+/** A link of the app's scheme that matched an entry of a table of link hosts. */
+export interface DeepLinkMatch<T> {
+  /** The link's host, lower-cased: the key it matched. */
   host: string;
+  /** The table's entry for the host. */
+  target: T;
   /** The link's query values. */
   args: Record<string, string>;
   url: string;
@@ -39,20 +35,20 @@ export interface DeepLinkMatch {
 const linkPattern = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
 
 /**
- * Matches a link to a route table of paths ("/qraccess" and so on), as the deep-link plugins do: a
- * link with a path ("korvuapp://any/dashboard") is matched by its path, a link without one (or only
- * "/") by its host ("korvuapp://dashboard"). Gives null when no path matches or the text is no link.
+ * Matches a link to a table by its host, as links of the app's scheme are routed: a path after the
+ * host ("korvuapp://studyoders/42") does not change the match, and hosts are matched without regard
+ * to case, as in any address. Gives null when the host has no entry or the text is no such link.
  */
-export function matchDeepLink(paths: Readonly<Record<string, string>>, url: string): DeepLinkMatch | null {
+export function matchDeepLink<T>(targets: ReadonlyMap<string, T>, url: string): DeepLinkMatch<T> | null {
   const parts = linkPattern.exec(url);
   if (!parts) {
     return null;
   }
-  const [, host, linkPath, query = ''] = parts;
-  const path = linkPath === '' || linkPath === '/' ? `/${host}` : linkPath;
-  const route = Object.keys(paths).find((name) => paths[name] === path);
-  if (route === undefined) {
+  const [, rawHost, , query = ''] = parts;
+  const host = rawHost.toLowerCase();
+  const target = targets.get(host);
+  if (target === undefined) {
     return null;
   }
-  return { route, host, args: Object.fromEntries(new URLSearchParams(query)), url };
+  return { host, target, args: Object.fromEntries(new URLSearchParams(query)), url };
 }

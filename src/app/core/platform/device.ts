@@ -1,10 +1,9 @@
 import { inject } from '@angular/core';
 import { Device } from '@capacitor/device';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { DeviceDetails, DevicePort } from './ports';
 import { RunModeService } from './run-mode.service';
-import { testHook } from './test-hook';
 
 /** Device identity from the native device plugin. */
 export class CapacitorDevice implements DevicePort {
@@ -37,9 +36,6 @@ export class BrowserDevice implements DevicePort {
   private readonly runMode = inject(RunModeService);
 
   async getId(): Promise<string> {
-    if (testHook?.deviceId) {
-      return testHook.deviceId;
-    }
     let id = localStorage.getItem(browserDeviceIdKey);
     if (!id) {
       id = randomUuid();

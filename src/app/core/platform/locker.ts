@@ -1,7 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-
-import { testHook } from './test-hook';
-import type { TestHook, TestLocker } from './test-hook.model';
+import { inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 
 /** Whether a locker is open or locked. */
 export enum LockerState {
@@ -59,10 +57,8 @@ export interface GatEcoLockPlugin {
   ): void;
 }
 
-const pluginName = 'GatEcoLock';
-
-/** The plugin in the native plugin registry. */
-export const GatEcoLock = registerPlugin<GatEcoLockPlugin>(pluginName);
+/** The name under which the lock's bridge puts the plugin object into the web view. */
+export const gatEcoLockName = 'GatEcoLock';
 
 const notSupported = 'Gantner is not supported on the browser';
 
@@ -98,40 +94,48 @@ export class UnsupportedGatEcoLock implements GatEcoLockPlugin {
   }
 }
 
-interface OpenConnection {
-  success: (locker: Locker) => void;
-  error: (failure?: LockerConnectionFailure) => void;
+/** Where a bridge may have put the plugin object: under `cordova.plugins` or on the window itself. */
+interface LockPluginHosts {
+  cordova?: { plugins?: Record<string, unknown> };
+  [gatEcoLockName]?: unknown;
 }
 
-const answerDelayMs = 100;
+const commands: readonly (keyof GatEcoLockPlugin)[] = [
+  'isAvailable',
+  'startDiscovery',
+  'stopDiscovery',
+  'connect',
+  'disconnect',
+  'toggleLock',
+];
+
+function isLockPlugin(candidate: unknown): candidate is GatEcoLockPlugin {
+  return (
+    typeof candidate === 'object' &&
+    candidate !== null &&
+    commands.every((command) => typeof (candidate as Record<string, unknown>)[command] === 'function')
+  );
+}
+
+/** The plugin object that the bridge put into the web view, or null when there is none. */
+export function findGatEcoLock(hosts: LockPluginHosts = window as LockPluginHosts): GatEcoLockPlugin | null {
+  const candidates = [hosts.cordova?.plugins?.[gatEcoLockName], hosts[gatEcoLockName]];
+  return candidates.find(isLockPlugin) ?? null;
+}
 
 /**
- * The demo build's locks, which end-to-end tests script through `korvuTest.lockers` and whose
- * commands they read from `korvuTest.calls` ("locker.<command>").
+ * The lock plugin on a device. The plugin is an object of the callback style that the lock's bridge
+ * puts into the web view, possibly late: it is looked up on each command once the platform is ready,
+ * until it is found, and called directly with `(success, error, ...args)`. Without it every command
+ * fails as the substitute's do.
  */
-export class ScriptedGatEcoLock implements GatEcoLockPlugin {
-  private discovery: { timers: ReturnType<typeof setTimeout>[]; end: () => void } | null = null;
-  private readonly connections = new Map<string, OpenConnection>();
-
-  constructor(private readonly hook: TestHook) {
-    hook.lockers.drive({
-      endDiscovery: () => this.discovery?.end(),
-      loseConnection: (lockerId, deviceState) => {
-        const connection = this.connections.get(lockerId);
-        this.connections.delete(lockerId);
-        connection?.error({ deviceState });
-      },
-    });
-  }
-
-  private get lockers(): TestHook['lockers'] {
-    return this.hook.lockers;
-  }
+export class BridgedGatEcoLock implements GatEcoLockPlugin {
+  private readonly platform = inject(Platform);
+  private readonly unsupported = new UnsupportedGatEcoLock();
+  private found: GatEcoLockPlugin | null = null;
 
   isAvailable(success: (result?: unknown) => void, error: (failure?: unknown) => void): void {
-    this.hook.record('locker.isAvailable');
-    const available = this.lockers.available;
-    this.later(() => (available ? success('OK') : error('Bluetooth is off')));
+    void this.plugin().then((plugin) => plugin.isAvailable(success, error));
   }
 
   startDiscovery(
@@ -139,27 +143,11 @@ export class ScriptedGatEcoLock implements GatEcoLockPlugin {
     error: (failure?: unknown) => void,
     timeoutMs: number,
   ): void {
-    this.hook.record('locker.startDiscovery', [timeoutMs]);
-    this.stopRunningDiscovery();
-    if (this.lockers.discoveryFails) {
-      this.later(() => error('discovery failed'));
-      return;
-    }
-    const { reportEveryMs } = this.lockers;
-    const reports = this.lockers.found.map((locker, index) =>
-      setTimeout(() => success(toLocker(locker)), reportEveryMs * (index + 1)),
-    );
-    const end = (): void => {
-      this.stopRunningDiscovery();
-      success(discoveryEnded);
-    };
-    this.discovery = { timers: [...reports, setTimeout(end, timeoutMs)], end };
+    void this.plugin().then((plugin) => plugin.startDiscovery(success, error, timeoutMs));
   }
 
-  stopDiscovery(success: (result?: unknown) => void): void {
-    this.hook.record('locker.stopDiscovery');
-    this.stopRunningDiscovery();
-    this.later(() => success());
+  stopDiscovery(success: (result?: unknown) => void, error: (failure?: unknown) => void): void {
+    void this.plugin().then((plugin) => plugin.stopDiscovery(success, error));
   }
 
   connect(
@@ -167,27 +155,15 @@ export class ScriptedGatEcoLock implements GatEcoLockPlugin {
     error: (failure?: LockerConnectionFailure) => void,
     lockerId: string,
   ): void {
-    this.hook.record('locker.connect', [lockerId]);
-    const failure = this.lockers.connectFailure;
-    const locker = this.lockers.found.find((candidate) => candidate.id === lockerId);
-    this.later(() => {
-      if (failure !== null || !locker) {
-        error({ deviceState: failure ?? 'NOT_FOUND' });
-        return;
-      }
-      this.connections.set(lockerId, { success, error });
-      success(toLocker(locker));
-    });
+    void this.plugin().then((plugin) => plugin.connect(success, error, lockerId));
   }
 
   disconnect(
     success: (result?: unknown) => void,
-    _error: (failure?: unknown) => void,
+    error: (failure?: unknown) => void,
     lockerId: string,
   ): void {
-    this.hook.record('locker.disconnect', [lockerId]);
-    this.connections.delete(lockerId);
-    this.later(() => success());
+    void this.plugin().then((plugin) => plugin.disconnect(success, error, lockerId));
   }
 
   toggleLock(
@@ -195,39 +171,14 @@ export class ScriptedGatEcoLock implements GatEcoLockPlugin {
     error: (failure?: unknown) => void,
     lockerId: string,
   ): void {
-    this.hook.record('locker.toggleLock', [lockerId]);
-    const locker = this.lockers.found.find((candidate) => candidate.id === lockerId);
-    const fails = this.lockers.toggleFails || !locker || !this.connections.has(lockerId);
-    this.later(() => {
-      if (fails || !locker) {
-        error('toggle failed');
-        return;
-      }
-      locker.lockerState = locker.lockerState === LockerState.OPEN ? LockerState.CLOSED : LockerState.OPEN;
-      success(locker.lockerState);
-    });
+    void this.plugin().then((plugin) => plugin.toggleLock(success, error, lockerId));
   }
 
-  private stopRunningDiscovery(): void {
-    this.discovery?.timers.forEach((timer) => clearTimeout(timer));
-    this.discovery = null;
+  private async plugin(): Promise<GatEcoLockPlugin> {
+    if (!this.found) {
+      await this.platform.ready();
+      this.found = findGatEcoLock();
+    }
+    return this.found ?? this.unsupported;
   }
-
-  private later(answer: () => void): void {
-    setTimeout(answer, answerDelayMs);
-  }
-}
-
-function toLocker({ id, lockerNumber, lockerState }: TestLocker): Locker {
-  return { id, lockerNumber, lockerState };
-}
-
-/** The plugin on a device; the failing stand-in when the app was built without it. */
-export function nativeGatEcoLock(): GatEcoLockPlugin {
-  return Capacitor.isPluginAvailable(pluginName) ? GatEcoLock : new UnsupportedGatEcoLock();
-}
-
-/** Browser runs: the demo build's scripted locks when it acts as a phone, else the failing stand-in. */
-export function browserGatEcoLock(): GatEcoLockPlugin {
-  return testHook?.native ? new ScriptedGatEcoLock(testHook) : new UnsupportedGatEcoLock();
 }

@@ -1,6 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
-import { recordBrowserCall } from './browser-call';
 import { OrientationPort } from './ports';
 
 export class CapacitorOrientation implements OrientationPort {
@@ -13,13 +12,13 @@ export class CapacitorOrientation implements OrientationPort {
   }
 }
 
-/** Browser runs: a page locks the orientation only in full screen, so the calls are only recorded. */
+/** Browser runs: a page locks the orientation only in full screen, so nothing is locked. */
 export class BrowserOrientation implements OrientationPort {
   async lockPortrait(): Promise<void> {
-    recordBrowserCall('orientation.lock', ['portrait']);
+    // a page outside full screen cannot lock the orientation
   }
 
   async unlock(): Promise<void> {
-    recordBrowserCall('orientation.unlock');
+    // nothing was locked
   }
 }

@@ -1,5 +1,4 @@
-import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Provider, inject } from '@angular/core';
 
 import { BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { IonicBackButton } from './back-button';
@@ -31,8 +30,9 @@ import {
 import { BROWSER, BrowserPort, DEEP_LINKS, DeepLinksPort } from './ports';
 import { PUSH, PushPort } from './ports';
 import { GAT_ECO_LOCK } from './ports';
-import { GatEcoLockPlugin, browserGatEcoLock, nativeGatEcoLock } from './locker';
+import { BridgedGatEcoLock, GatEcoLockPlugin, UnsupportedGatEcoLock } from './locker';
 import { BrowserPush, CapacitorPush } from './push';
+import { RunModeService } from './run-mode.service';
 import { BRIGHTNESS, BrightnessPort, ORIENTATION, OrientationPort } from './ports';
 import { SOUND, SoundPort, VIBRATION, VibrationPort } from './ports';
 import { BrowserBrightness, CapacitorBrightness } from './brightness';
@@ -45,12 +45,9 @@ import { BrowserStatusBar, CapacitorStatusBar } from './status-bar';
 import { BARCODE_SCANNER, BarcodeScannerPort } from './ports';
 import { BrowserBarcodeScanner, CapacitorBarcodeScanner } from './barcode-scanner';
 
-/**
- * The native plugins where the native bridge exists, browser implementations elsewhere.
- * A demo run that acts as a phone (see `RunModeService`) still uses the browser ones.
- */
+/** The native plugins on a native run, the browser implementations elsewhere (see `RunModeService`). */
 export function providePlatform(): Provider[] {
-  const native = (): boolean => Capacitor.isNativePlatform();
+  const native = (): boolean => inject(RunModeService).isNative();
   return [
     {
       provide: DEVICE,
@@ -100,7 +97,7 @@ export function providePlatform(): Provider[] {
     },
     {
       provide: GAT_ECO_LOCK,
-      useFactory: (): GatEcoLockPlugin => (native() ? nativeGatEcoLock() : browserGatEcoLock()),
+      useFactory: (): GatEcoLockPlugin => (native() ? new BridgedGatEcoLock() : new UnsupportedGatEcoLock()),
     },
     {
       provide: BRIGHTNESS,

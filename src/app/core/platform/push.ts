@@ -7,9 +7,8 @@ import {
 } from '@capacitor/push-notifications';
 
 import { PushHandlers, PushNotificationPayload, PushPort } from './ports';
-import { testHook } from './test-hook';
 
-/** The plugin's message shape: what the native plugin and the demo build's test hook deliver. */
+/** The plugin's message shape, as the native plugin delivers it. */
 export type PushNotificationMessage = Partial<Pick<PushNotificationSchema, 'title' | 'body' | 'data'>>;
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -68,29 +67,13 @@ export class CapacitorPush implements PushPort {
   }
 }
 
-/**
- * Browser runs: the demo build's test hook plays the push provider (registrations, arrivals and tray
- * taps); a plain browser run has no push and grants nothing.
- */
+/** Browser runs have no push: no message ever arrives and no permission is granted. */
 export class BrowserPush implements PushPort {
-  private readonly zone = inject(NgZone);
-
-  async listen(handlers: PushHandlers): Promise<void> {
-    testHook?.push.addListener({
-      registration: (token) => this.zone.run(() => handlers.registration(token)),
-      received: (message) => this.zone.run(() => handlers.arrival(toPushPayload(message))),
-      actionPerformed: (message) => this.zone.run(() => handlers.arrival(toPushPayload(message))),
-      registrationError: (error) => this.zone.run(() => handlers.error(error)),
-    });
+  async listen(_handlers: PushHandlers): Promise<void> {
+    // nothing reaches a browser
   }
 
   async start(): Promise<boolean> {
-    if (!testHook) {
-      return false;
-    }
-    testHook.record('push.requestPermissions');
-    testHook.record('push.register');
-    testHook.push.markRegistered();
-    return true;
+    return false;
   }
 }

@@ -1,14 +1,21 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { RunPlatform } from './ports';
-import { testHook } from './test-hook';
 
-/** The one place that decides whether this is a native run and on which platform. */
+/** The platform of this run as the native bridge reports it; 'web' where there is no bridge. */
+export const RUN_PLATFORM = new InjectionToken<RunPlatform>('RUN_PLATFORM', {
+  providedIn: 'root',
+  factory: (): RunPlatform => (Capacitor.isNativePlatform() ? toRunPlatform(Capacitor.getPlatform()) : 'web'),
+});
+
+/**
+ * The one place that decides whether this is a native run and on which platform: the app's logic
+ * asks it, and the platform providers bind the native plugins or the browser implementations by it.
+ */
 @Injectable({ providedIn: 'root' })
 export class RunModeService {
-  private readonly runPlatform: RunPlatform =
-    testHook?.native ?? (Capacitor.isNativePlatform() ? toRunPlatform(Capacitor.getPlatform()) : 'web');
+  private readonly runPlatform = inject(RUN_PLATFORM);
 
   isNative(): boolean {
     return this.runPlatform !== 'web';

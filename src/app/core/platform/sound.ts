@@ -1,36 +1,52 @@
 import { NativeAudio } from '@capacitor-community/native-audio';
 
-import { recordBrowserCall } from './browser-call';
 import { SoundPort } from './ports';
 
-/** Short sounds through the native audio plugin, which finds app files under their web path. */
+/**
+ * Where a native project keeps the web build: Capacitor copies it into the app's own assets under
+ * "public/" (the APK's assets on Android, the app bundle on iOS), and the audio plugin loads its files
+ * from there, not from the web view's address.
+ */
+const nativeWebFolder = 'public/';
+
+/** The path under which the audio plugin finds the web build's file `path` ("assets/sounds/x.wav"). */
+export function nativeAssetPath(path: string): string {
+  return nativeWebFolder + path.replace(/^\/+/, '');
+}
+
+/** Short sounds through the native audio plugin. */
 export class CapacitorSound implements SoundPort {
+  constructor(private readonly plugin: Pick<NativeAudio, 'preload' | 'play' | 'unload'> = NativeAudio) {}
+
   async preload(id: string, path: string): Promise<void> {
-    await NativeAudio.preload({ assetId: id, assetPath: path, audioChannelNum: 1, isUrl: false });
+    await this.plugin.preload({
+      assetId: id,
+      assetPath: nativeAssetPath(path),
+      audioChannelNum: 1,
+      isUrl: false,
+    });
   }
 
   async play(id: string): Promise<void> {
-    await NativeAudio.play({ assetId: id });
+    await this.plugin.play({ assetId: id });
   }
 
   async unload(id: string): Promise<void> {
-    await NativeAudio.unload({ assetId: id });
+    await this.plugin.unload({ assetId: id });
   }
 }
 
-/** Browser runs: audio elements, with the calls recorded. */
+/** Browser runs: audio elements. */
 export class BrowserSound implements SoundPort {
   private readonly sounds = new Map<string, HTMLAudioElement>();
 
   async preload(id: string, path: string): Promise<void> {
-    recordBrowserCall('sound.preload', [id, path]);
     const audio = new Audio(path);
     audio.preload = 'auto';
     this.sounds.set(id, audio);
   }
 
   async play(id: string): Promise<void> {
-    recordBrowserCall('sound.play', [id]);
     const audio = this.sounds.get(id);
     if (!audio) {
       throw new Error(`no sound ${id}`);
@@ -40,7 +56,6 @@ export class BrowserSound implements SoundPort {
   }
 
   async unload(id: string): Promise<void> {
-    recordBrowserCall('sound.unload', [id]);
     this.sounds.get(id)?.pause();
     this.sounds.delete(id);
   }

@@ -1,7 +1,6 @@
 import { SplashScreen } from '@capacitor/splash-screen';
 
 import { SplashScreenPort } from './ports';
-import { testHook } from './test-hook';
 
 export class CapacitorSplashScreen implements SplashScreenPort {
   async hide(): Promise<void> {
@@ -9,9 +8,9 @@ export class CapacitorSplashScreen implements SplashScreenPort {
   }
 }
 
-/** Browser runs have no splash screen; the call is only recorded. */
+/** Browser runs have no splash screen. */
 export class BrowserSplashScreen implements SplashScreenPort {
   async hide(): Promise<void> {
-    testHook?.record('splash.hide');
+    // nothing to do in a browser
   }
 }

@@ -1,7 +1,6 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { StatusBarPort } from './ports';
-import { testHook } from './test-hook';
 
 export class CapacitorStatusBar implements StatusBarPort {
   async setDefaultStyle(): Promise<void> {
@@ -9,9 +8,9 @@ export class CapacitorStatusBar implements StatusBarPort {
   }
 }
 
-/** Browser runs have no status bar; the call is only recorded. */
+/** Browser runs have no status bar. */
 export class BrowserStatusBar implements StatusBarPort {
   async setDefaultStyle(): Promise<void> {
-    testHook?.record('statusBar.setDefault');
+    // nothing to do in a browser
   }
 }

@@ -1,6 +1,5 @@
 import { Haptics } from '@capacitor/haptics';
 
-import { recordBrowserCall } from './browser-call';
 import { VibrationPort } from './ports';
 
 export class CapacitorVibration implements VibrationPort {
@@ -9,10 +8,9 @@ export class CapacitorVibration implements VibrationPort {
   }
 }
 
-/** Browser runs: the Vibration API where the browser has one, with the call recorded. */
+/** Browser runs: the Vibration API where the browser has one. */
 export class BrowserVibration implements VibrationPort {
   async vibrate(durationMs: number): Promise<void> {
-    recordBrowserCall('vibration.vibrate', [durationMs]);
     navigator.vibrate?.(durationMs);
   }
 }

@@ -5,8 +5,8 @@ import { currentSlide } from './card-slider.component';
 import { SharedModule } from './shared.module';
 
 @Component({
-  template: `<app-card-slider [count]="cards.length">
-    @for (card of cards; track card) {
+  template: `<app-card-slider [count]="cards.length" (moved)="moves = moves + 1">
+    @for (card of cards.slice(0, shown); track card) {
       <div class="card">{{ card }}</div>
     }
   </app-card-slider>`,
@@ -14,6 +14,8 @@ import { SharedModule } from './shared.module';
 })
 class HostComponent {
   cards = ['a', 'b', 'c'];
+  shown = 3;
+  moves = 0;
 }
 
 @NgModule({ declarations: [HostComponent], imports: [SharedModule] })
@@ -47,5 +49,35 @@ describe('CardSliderComponent', () => {
     fixture.componentInstance.cards = ['a'];
     fixture.detectChanges();
     expect(dots()).toHaveLength(0);
+  });
+
+  it('tells the first swipe or dot tap only, and a dot of a card not yet rendered scrolls to it once it is', () => {
+    TestBed.configureTestingModule({ imports: [HostModule] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.shown = 1;
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    const scrolled: string[] = [];
+    // the test's document has no layout to scroll
+    const { scrollIntoView } = Element.prototype;
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.textContent ?? '');
+    };
+    onTestFinished(() => {
+      Element.prototype.scrollIntoView = scrollIntoView;
+    });
+
+    (host.querySelectorAll('.pager button')[2] as HTMLElement).click();
+    expect(fixture.componentInstance.moves).toBe(1);
+    expect(scrolled).toEqual([]);
+    fixture.componentInstance.shown = 3;
+    fixture.detectChanges();
+    TestBed.tick();
+    expect(scrolled).toEqual(['c']);
+
+    host.querySelector('.track')!.dispatchEvent(new Event('scroll'));
+    (host.querySelectorAll('.pager button')[1] as HTMLElement).click();
+    expect(fixture.componentInstance.moves).toBe(1);
+    expect(scrolled).toEqual(['c', 'b']);
   });
 });

@@ -1,4 +1,14 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Injector,
+  Input,
+  Output,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 
 /** The index of the card that fills most of a track scrolled by `scrolled` px of `width`; RTL scrolls negative. */
 export function currentSlide(scrolled: number, width: number, count: number): number {
@@ -8,9 +18,14 @@ export function currentSlide(scrolled: number, width: number, count: number): nu
   return Math.min(count - 1, Math.max(0, Math.round(Math.abs(scrolled) / width)));
 }
 
+function scrollToCard(card: HTMLElement): void {
+  card.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+}
+
 /**
  * A horizontal slider of cards, one per swipe, with a pager of dots under it. The cards are the
- * projected children; `count` says how many there are.
+ * projected children; `count` says how many there are, including cards the page has not rendered
+ * yet: `moved` tells the page at the member's first swipe or dot tap, so that it renders them all.
  */
 @Component({
   selector: 'app-card-slider',
@@ -72,7 +87,12 @@ export function currentSlide(scrolled: number, width: number, count: number): nu
 })
 export class CardSliderComponent {
   @Input({ required: true }) count = 0;
+  /** The member's first swipe or dot tap. */
+  @Output() readonly moved = new EventEmitter<void>();
   @ViewChild('track', { static: true }) private readonly track!: ElementRef<HTMLElement>;
+
+  private readonly injector = inject(Injector);
+  private hasMoved = false;
 
   protected active = 0;
 
@@ -83,12 +103,36 @@ export class CardSliderComponent {
   protected onScroll(): void {
     const track = this.track.nativeElement;
     this.active = currentSlide(track.scrollLeft, track.clientWidth, this.count);
+    this.noteMove();
   }
 
-  /** Scrolls to the card at `index`; the pager follows through the scroll event. */
+  /** Scrolls to the card at `index`, once the page has rendered it; the pager follows through the scroll event. */
   show(index: number): void {
-    const track = this.track.nativeElement;
-    const card = track.children.item(index) as HTMLElement | null;
-    card?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'center' });
+    const card = this.card(index);
+    if (card) {
+      scrollToCard(card);
+      return;
+    }
+    this.noteMove();
+    afterNextRender(
+      () => {
+        const rendered = this.card(index);
+        if (rendered) {
+          scrollToCard(rendered);
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private card(index: number): HTMLElement | null {
+    return this.track.nativeElement.children.item(index) as HTMLElement | null;
+  }
+
+  private noteMove(): void {
+    if (!this.hasMoved) {
+      this.hasMoved = true;
+      this.moved.emit();
+    }
   }
 }

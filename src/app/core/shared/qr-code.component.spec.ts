@@ -13,15 +13,18 @@ class QrHostComponent {
 }
 
 describe('QrCodeComponent', () => {
-  const render = () => {
+  const render = async () => {
     const fixture = TestBed.createComponent(QrHostComponent);
+    fixture.detectChanges();
+    // the QR code library loads with the first code
+    await fixture.whenStable();
     fixture.detectChanges();
     const svg = (): SVGSVGElement | null => fixture.nativeElement.querySelector('app-qr-code svg');
     return { fixture, svg };
   };
 
-  it('draws every dark module of the code, 200 px wide at level M, with a quiet zone', () => {
-    const { svg } = render();
+  it('draws every dark module of the code, 200 px wide at level M, with a quiet zone', async () => {
+    const { svg } = await render();
     const { modules } = create('GP1001;1767225600', { errorCorrectionLevel: 'M' });
     const drawn =
       svg()!
@@ -42,8 +45,8 @@ describe('QrCodeComponent', () => {
     expect(drawn).not.toContain('M0 0');
   });
 
-  it('redraws for new data and draws nothing without data', () => {
-    const { fixture, svg } = render();
+  it('redraws for new data and draws nothing without data', async () => {
+    const { fixture, svg } = await render();
     const before = svg()!.querySelector('path')!.getAttribute('d');
 
     fixture.componentInstance.data.set('GP1001;1767225610');

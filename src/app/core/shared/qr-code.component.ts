@@ -1,10 +1,35 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { QRCodeErrorCorrectionLevel, create } from 'qrcode';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  PendingTasks,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import type { QRCodeErrorCorrectionLevel, create } from 'qrcode';
 
 /** Quiet zone around the code, in modules. */
 const margin = 2;
 
-/** A QR code of `data`, drawn as SVG. */
+type QrLibrary = typeof import('qrcode');
+
+/** The library's encoder; the bundler hands a CommonJS module to a dynamic import as its default export. */
+function encoderOf(library: QrLibrary & { default?: QrLibrary }): typeof create {
+  return (library.default ?? library).create;
+}
+
+/** The QR code library's encoder, loaded with the first code shown. */
+let loading: Promise<typeof create> | undefined;
+function loadEncoder(): Promise<typeof create> {
+  loading ??= import('qrcode').then(encoderOf, (failure: unknown) => {
+    loading = undefined;
+    throw failure;
+  });
+  return loading;
+}
+
+/** A QR code of `data`, drawn as SVG once the QR code library has loaded (with the first code). */
 @Component({
   selector: 'app-qr-code',
   standalone: false,
@@ -41,9 +66,12 @@ export class QrCodeComponent {
   /** The accessible name of the picture. */
   readonly label = input('');
 
+  private readonly encoder = signal<typeof create | null>(null);
+
   protected readonly picture = computed(() => {
     const data = this.data();
-    if (data === '') {
+    const create = this.encoder();
+    if (data === '' || create === null) {
       return null;
     }
     const { modules } = create(data, { errorCorrectionLevel: this.errorCorrectionLevel() });
@@ -59,4 +87,16 @@ export class QrCodeComponent {
     const side = size + 2 * margin;
     return { viewBox: `0 0 ${side} ${side}`, path };
   });
+
+  constructor() {
+    // a pending task, so that the app is not stable before the code can be drawn
+    void inject(PendingTasks).run(async () => {
+      try {
+        const create = await loadEncoder();
+        this.encoder.set(create);
+      } catch (failure) {
+        console.error('QR code library did not load', failure);
+      }
+    });
+  }
 }

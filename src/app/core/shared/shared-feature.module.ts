@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonSegmentContent, IonSegmentView } from '@ionic/angular';
+import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
+import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 
 import { QrCodeComponent } from './qr-code.component';
 import { SharedModule } from './shared.module';

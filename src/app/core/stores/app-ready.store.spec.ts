@@ -6,7 +6,7 @@ import { AuthenticateApiService } from '../api/authenticate-api.service';
 import { MobileApiService } from '../api/mobile-api.service';
 import { ProfileApiService } from '../api/profile-api.service';
 import { PushApiService } from '../api/push-api.service';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { AppReadyStore } from './app-ready.store';
 import { AuthStore } from './auth.store';
 import { UserStore } from './user.store';

@@ -6,7 +6,7 @@ import {
   FakeSecureStorage,
   providePlatformFakes,
 } from '../../../testing/platform-fakes';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { AuthStore } from './auth.store';
 
 describe('AuthStore', () => {

@@ -6,7 +6,7 @@ import { TokenProvider } from '../config/tokens';
 import { isValidHeaderValue } from '../http/header-value';
 import { AuthKeyRepository, authTokenKey } from '../storage/auth-key.repository';
 import { StorageService } from '../storage/storage.service';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 
 export interface AuthState {
   authToken: string | null;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import {
   FakeDevice,
@@ -10,7 +10,7 @@ import {
 import { PushEndpoint } from '../../models/push';
 import { PushApiService } from '../api/push-api.service';
 import { RunPlatform } from '../platform/ports';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { DeviceTokenStore } from './device-token.store';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,6 +92,21 @@ describe('DeviceTokenStore', () => {
     await firstValueFrom(store.upsertToken(request));
     expect(await firstValueFrom(store.getDeviceCurrentToken())).toEqual(token);
     expect(emissions).toHaveLength(1);
+  });
+
+  it("keeps no registration whose answer comes after a logout cleared it: the next member's is new", async () => {
+    const store = TestBed.inject(DeviceTokenStore);
+    await settle();
+    const answer = new Subject<{ hasError: boolean; errors: string[]; response: boolean }>();
+    pushApi.upsertToken.mockReturnValueOnce(answer);
+    const upserted = firstValueFrom(store.upsertToken(request));
+    await settle();
+
+    store.clearDeviceToken();
+    answer.next({ hasError: false, errors: [], response: true });
+
+    expect(await upserted).toBe(true);
+    expect(store.getDeviceCurrentTokenValue()).toBeNull();
   });
 
   it('logs and passes on a failed post, with the registration still stored', async () => {

@@ -6,7 +6,7 @@ import { PushApiService } from '../api/push-api.service';
 import { DEVICE, DeviceDetails } from '../platform/ports';
 import { RunModeService } from '../platform/run-mode.service';
 import { DeviceTokenRepository } from '../storage/device-token.repository';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 
 export interface DeviceTokenState {
   pushToken: PushDeviceToken | null;
@@ -27,6 +27,8 @@ export class DeviceTokenStore extends ObservableStore<DeviceTokenState> {
   private readonly pushApi = inject(PushApiService);
   private readonly device = inject(DEVICE);
   private readonly runMode = inject(RunModeService);
+  /** Moves on with each clearing, so that an answer for the session before it stores nothing. */
+  private clearings = 0;
 
   constructor() {
     super();
@@ -43,23 +45,29 @@ export class DeviceTokenStore extends ObservableStore<DeviceTokenState> {
   }
 
   clearDeviceToken(): void {
+    this.clearings += 1;
     this.setState({ pushToken: null }, 'REMOVE_DEVICE_TOKEN');
   }
 
   /**
    * Stores `token`, then posts the endpoint built from it; yields the answer's `response`.
-   * The state takes the registration, silently, only when the server accepted it.
+   * The state takes the registration, silently, only when the server accepted it and the
+   * registration has not been cleared (a logout) while the answer was on its way.
    */
   upsertToken(request: UpsertTokenRequest): Observable<unknown> {
-    return defer(() => from(this.repository.insert(request.token))).pipe(
-      switchMap(() => from(this.device.getInfo())),
-      switchMap((info) => this.pushApi.upsertToken(this.endpointFor(request, info))),
-      map((answer) => answer.response),
-      tap((accepted) => {
-        if (accepted) {
-          this.setState({ pushToken: request.token }, 'UPDATE_DEVICE_TOKEN', false);
-        }
-      }),
+    return defer(() => {
+      const clearings = this.clearings;
+      return from(this.repository.insert(request.token)).pipe(
+        switchMap(() => from(this.device.getInfo())),
+        switchMap((info) => this.pushApi.upsertToken(this.endpointFor(request, info))),
+        map((answer) => answer.response),
+        tap((accepted) => {
+          if (accepted && clearings === this.clearings) {
+            this.setState({ pushToken: request.token }, 'UPDATE_DEVICE_TOKEN', false);
+          }
+        }),
+      );
+    }).pipe(
       catchError((failure: unknown) => {
         console.error('endpoint upsert error: ', failure);
         return throwError(() => failure);

@@ -6,7 +6,7 @@ import { FakeAppLifecycle } from '../../../testing/platform-fakes';
 import { ViewFlags } from '../../models/view-flags';
 import { AuthenticateApiService } from '../api/authenticate-api.service';
 import { APP_LIFECYCLE } from '../platform/ports';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { MenusStore, flagsRetryDelay } from './menus.store';
 
 describe('MenusStore', () => {

@@ -4,7 +4,7 @@ import { Observable, Subject, map, race, retry, take, takeUntil, timer } from 'r
 import { ViewFlags } from '../../models/view-flags';
 import { AuthenticateApiService } from '../api/authenticate-api.service';
 import { APP_LIFECYCLE } from '../platform/ports';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 
 export interface MenusState {
   menus: ViewFlags;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { Bildirim } from '../../models/bildirim';
 import { NotificationsState } from '../../models/notifications-state';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { NotificationStore } from './notification.store';
 
 const bildirim = (mesajID: number, isRead = false): Bildirim => ({
@@ -40,6 +40,20 @@ describe('NotificationStore', () => {
 
     expect(ids()).toEqual([4, 5, 1, 2, 3]);
     expect(states).toHaveLength(4);
+  });
+
+  it('appends a page without copying the rows it holds; the rows are frozen copies of what it was given', () => {
+    const firstPage = [bildirim(1), bildirim(2)];
+    store.addNotifications(firstPage);
+    const [heldFirst] = latest().notifications;
+    store.addNotifications([bildirim(3)]);
+    store.setRead(3);
+
+    expect(latest().notifications[0]).toBe(heldFirst);
+    expect(Object.isFrozen(heldFirst)).toBe(true);
+    expect(Object.isFrozen(firstPage[0])).toBe(false);
+    expect(latest().notifications[2]).toMatchObject({ mesajID: 3, isRead: true });
+    expect(() => latest().notifications.push(bildirim(9))).toThrow(TypeError);
   });
 
   it('lowers the count when an unread notification is removed, not for a read one or an unknown id', () => {

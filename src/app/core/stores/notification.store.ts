@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, map } from 'rxjs';
 
 import { Bildirim } from '../../models/bildirim';
 import { NotificationsState } from '../../models/notifications-state';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore, freezeState } from './observable-store';
 
 interface NotificationStoreState {
   notificationsState: NotificationsState;
@@ -87,10 +87,23 @@ export class NotificationStore extends ObservableStore<NotificationStoreState> {
     return this.getStateProp('notificationsState') ?? initialNotificationsState();
   }
 
+  /**
+   * The list is kept frozen, so that the state shares it instead of copying it at every write and
+   * read: a change costs what it changes (a page appended, one row read), not the whole list.
+   */
   private update(change: (state: NotificationsState) => Partial<NotificationsState>, label: string): void {
     const state = this.current();
-    this.setState({ notificationsState: { ...state, ...change(state) } }, label);
+    const changed = change(state);
+    if (changed.notifications) {
+      changed.notifications = frozenList(changed.notifications);
+    }
+    this.setState({ notificationsState: { ...state, ...changed } }, label);
   }
+}
+
+/** The list frozen, with copies of the rows that are not frozen yet (a caller's own records). */
+function frozenList(list: Bildirim[]): Bildirim[] {
+  return freezeState(list.map((row) => (Object.isFrozen(row) ? row : structuredClone(row))));
 }
 
 function lowered(count: number): number {

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../models/api-response';
 import { QrDevice } from '../../models/qr-device';
 import { QrState } from '../../models/qr-state';
 import { QrApiService } from '../api/qr-api.service';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { QrDeviceStore } from './qr-device.store';
 
 const device: QrDevice = { deviceIMEI: 'device-1', deviceName: 'Phone X' };

@@ -5,7 +5,7 @@ import { ApiResponse } from '../../models/api-response';
 import { QrDevice, QrDeviceRegistration } from '../../models/qr-device';
 import { QrState } from '../../models/qr-state';
 import { QrApiService } from '../api/qr-api.service';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 
 interface QrDeviceStoreState {
   qrState: QrState;

@@ -13,7 +13,7 @@ import { AuthenticateApiService } from '../api/authenticate-api.service';
 import { MobileApiService } from '../api/mobile-api.service';
 import { ProfileApiService } from '../api/profile-api.service';
 import { PushApiService } from '../api/push-api.service';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { AuthStore } from './auth.store';
 import { DeviceTokenStore } from './device-token.store';
 import { UserStore } from './user.store';

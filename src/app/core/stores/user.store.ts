@@ -25,7 +25,7 @@ import { PushApiService } from '../api/push-api.service';
 import { UserProvider } from '../config/tokens';
 import { StoredUser, UserRepository } from '../storage/user.repository';
 import { UserImageRepository } from '../storage/user-image.repository';
-import { ObservableStore } from '../store/observable-store';
+import { ObservableStore } from './observable-store';
 import { AuthStore } from './auth.store';
 import { DeviceTokenStore } from './device-token.store';
 

@@ -5,7 +5,7 @@ export { genRandomNumber, generateGUID } from './random';
 export { isValidEmail } from './validation';
 export { imgForGender } from './gender-image';
 export { displayAmount, toMinorUnits } from './money';
-export { parseParams, type QueryParams } from './query';
+export { parseParams, type AddressQuery } from './query';
 export { slideOpts, type CoverflowEffectOptions, type SlideOptions } from './slide-opts';
 export { parseAddress, webAddress } from './web-address';
 export { isValidTcKimlikNo, tcKimlikNoValidator } from './tc-kimlik-no.validator';

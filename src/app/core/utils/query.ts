@@ -1,11 +1,11 @@
 /** Query values by key: one value, or the list of values of a key that occurs more than once. */
-export type QueryParams = Record<string, string | string[]>;
+export type AddressQuery = Record<string, string | string[]>;
 
 /**
  * The query of a page address as a record. Takes the query ("a=1&b=2", with or without its "?") or a whole
  * address, whose part after the first "?" is read; a fragment is ignored.
  */
-export function parseParams(query: string | null | undefined): QueryParams {
+export function parseParams(query: string | null | undefined): AddressQuery {
   let text = query ?? '';
   const start = text.indexOf('?');
   if (start >= 0) {

@@ -1,8 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, ErrorHandler, Injector, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  Injector,
+  NgZone,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -29,9 +39,8 @@ import {
 
 import { unboxApiResponse } from '../../core/api/api-answer';
 import { DashboardApiService } from '../../core/api/dashboard-api.service';
-import { LangService } from '../../core/lang.service';
 import { QrApiService } from '../../core/api/qr-api.service';
-import { CalendarService } from '../../core/devices/calendar.service';
+import { CalendarService } from '../../core/calendar/calendar.service';
 import { AlertService } from '../../core/overlay/alert.service';
 import { ConfirmService } from '../../core/overlay/confirm.service';
 import { modalName } from '../../core/overlay/overlay-texts';
@@ -43,6 +52,7 @@ import { RunModeService } from '../../core/platform/run-mode.service';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { UserStore } from '../../core/stores/user.store';
+import { onIdle } from '../../core/utils/idle';
 import { webAddress } from '../../core/utils/web-address';
 import {
   DashboardData,
@@ -52,18 +62,15 @@ import {
 } from '../../models/dashboard-data';
 import { Duyuru } from '../../models/duyuru';
 import { ViewFlags } from '../../models/view-flags';
-import { ConfDataService } from '../../shell/conf-data.service';
-import { DuyuruDetayModalComponent } from '../../shell/duyuru/duyuru-detay-modal.component';
+import { ConfDataService } from '../../shell/public-api';
 import { LockerService } from '../offline-dolap/locker.service';
+import { DashboardDataService } from './dashboard-data.service';
 import { paketRoute } from './paket-card/paket-card.component';
 import { RezervasyonIptalService } from './rezervasyon-iptal.service';
-import {
-  flagOn,
-  isEmptyDashboard,
-  prepareDashboardData,
-  readMoment,
-  weekRange,
-} from './dashboard-data.helpers';
+import { flagOn, isEmptyDashboard, prepareDashboardData, readMoment } from './dashboard-data.helpers';
+
+/** The cards of each slider rendered with the page; the others follow when the main thread is idle. */
+const firstCards = 1;
 
 /** What the page shows once a load has ended. */
 export interface DashboardPageData {
@@ -80,6 +87,7 @@ export interface DashboardPageData {
 })
 export class DashboardComponent implements OnInit {
   private readonly dashboardApi = inject(DashboardApiService);
+  private readonly dashboardData = inject(DashboardDataService);
   private readonly qrApi = inject(QrApiService);
   private readonly menusStore = inject(MenusStore);
   private readonly userStore = inject(UserStore);
@@ -97,9 +105,9 @@ export class DashboardComponent implements OnInit {
   private readonly browser = inject(BROWSER);
   private readonly runMode = inject(RunModeService);
   private readonly router = inject(Router);
-  private readonly langService = inject(LangService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   /** The locker check before the locker pages: a tap while it runs is ignored. */
   private readonly dolapKontrolu = pageAction({ overlay: false });
@@ -122,6 +130,14 @@ export class DashboardComponent implements OnInit {
   protected readonly userImage$ = this.userStore.getUserImage$();
   protected readonly activeLocker$ = this.lockerService.activeLocker$;
   protected tesisGirisSayisiGorebilir = false;
+  /** The placeholder cards while the first load runs. */
+  protected readonly skeletonBlocks = [1, 2, 3, 4, 5, 6];
+  /**
+   * A slider renders its first card with the page, the others once the main thread is idle or
+   * the member moves a slider: the page's first render does not grow with the member's records.
+   */
+  private readonly allCards = signal(false);
+  protected readonly cardLimit = computed(() => (this.allCards() ? undefined : firstCards));
 
   constructor() {
     addIcons({ add, albumsOutline, arrowForward, calendarOutline, keyOutline, personCircleOutline, scan });
@@ -159,10 +175,7 @@ export class DashboardComponent implements OnInit {
   }
 
   private fetchPageData(): Observable<DashboardPageData> {
-    // The week is taken at each load, so a page kept open past midnight asks from the new day.
-    const range = weekRange(new Date());
-    const dilKodu = this.langService.requestLanguage();
-    return this.dashboardApi.getDashboardData({ ...range, dilKodu }).pipe(
+    return this.dashboardData.load().pipe(
       map((answer) => {
         const dashboardData = unboxApiResponse(answer) ?? {};
         const user = this.userStore.getCurrentUserValue();
@@ -200,6 +213,16 @@ export class DashboardComponent implements OnInit {
     this.duyurularService.setDuyurular(pageData.dashboardData.duyurular ?? []);
     this.pageData = pageData;
     this.yukleniyor = false;
+    if (!this.allCards()) {
+      const cancel = this.zone.runOutsideAngular(() =>
+        onIdle(() => this.zone.run(() => this.showAllCards())),
+      );
+      this.destroyRef.onDestroy(cancel);
+    }
+  }
+
+  protected showAllCards(): void {
+    this.allCards.set(true);
   }
 
   /**
@@ -255,6 +278,7 @@ export class DashboardComponent implements OnInit {
       }
       return;
     }
+    const { DuyuruDetayModalComponent } = await import('../../shell/lazy-api');
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DashboardComponent } from './dashboard.component';
-
-const routes: Routes = [{ path: '', component: DashboardComponent }];
+/** The home screen comes by `loadChildren` on first use; at the root this route matches only the empty address. */
+const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./dashboard-screen.module').then((m) => m.DashboardScreenModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { addDays, format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, handLeftOutline, peopleOutline, timeOutline } from 'ionicons/icons';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
-import { BilgiModalGlobalModule } from '../bilgi-modal/bilgi-modal-global.module';
 import { GirisRezervasyonuRoutingModule } from './giris-rezervasyonu-routing.module';
-import { GirisRezervasyonuComponent } from './giris-rezervasyonu.component';
 
+/**
+ * Facility entry reservation: the page loads on first use. Also imported by the root module, as the
+ * route table requires.
+ */
 @NgModule({
-  imports: [SharedModule, BilgiModalGlobalModule, GirisRezervasyonuRoutingModule],
-  declarations: [GirisRezervasyonuComponent],
+  imports: [GirisRezervasyonuRoutingModule],
 })
 export class GirisRezervasyonuModule {}

@@ -1,11 +1,12 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom, toArray } from 'rxjs';
 
 import { FakeGatEcoLock, FakeKeyValueStorage, providePlatformFakes } from '../../../testing/platform-fakes';
-import { Locker, LockerState, UnsupportedGatEcoLock } from '../../core/platform/locker';
-import { RunPlatform } from '../../core/platform/ports';
+import { BridgedGatEcoLock, Locker, LockerState, UnsupportedGatEcoLock } from '../../core/platform/locker';
+import { GAT_ECO_LOCK, RunPlatform } from '../../core/platform/ports';
 import { StorageService } from '../../core/storage/storage.service';
 import { UserRepository } from '../../core/storage/user.repository';
 import { LockerService, activeLockerStorageKey, connectionDeviceState } from './locker.service';
@@ -320,5 +321,122 @@ describe('UnsupportedGatEcoLock', () => {
     expect(warn.mock.calls).toEqual(
       Array.from({ length: 6 }, () => ['Gantner is not supported on the browser']),
     );
+  });
+});
+
+/**
+ * A lock plugin of the callback style, as a bridge puts it into the web view: each command keeps the
+ * arguments exactly as they arrived, and a test answers through the callbacks it was given.
+ */
+function callbackPlugin() {
+  const received: { command: string; args: unknown[] }[] = [];
+  const callbacks = new Map<
+    string,
+    { success: (value?: unknown) => void; error: (value?: unknown) => void }
+  >();
+  const command =
+    (name: string) =>
+    (...args: unknown[]): void => {
+      const [success, error, ...rest] = args;
+      received.push({ command: name, args: rest });
+      if (typeof success === 'function' && typeof error === 'function') {
+        callbacks.set(name, { success: success as () => void, error: error as () => void });
+      }
+    };
+  const plugin = Object.fromEntries(
+    ['isAvailable', 'startDiscovery', 'stopDiscovery', 'connect', 'disconnect', 'toggleLock'].map((name) => [
+      name,
+      command(name),
+    ]),
+  );
+  return { plugin, received, answer: (name: string) => callbacks.get(name)! };
+}
+
+describe('LockerService over the lock plugin in the web view', () => {
+  type Hosts = { cordova?: unknown; GatEcoLock?: unknown };
+  const hosts = window as Hosts;
+  let ready: () => void;
+
+  function setUp(): LockerService {
+    const platformReady = new Promise<void>((resolve) => (ready = resolve));
+    TestBed.configureTestingModule({
+      providers: [
+        providePlatformFakes({ platform: 'android' }),
+        provideTranslateService(),
+        { provide: Platform, useValue: { ready: () => platformReady } },
+        { provide: GAT_ECO_LOCK, useFactory: () => new BridgedGatEcoLock() },
+      ],
+    });
+    return TestBed.inject(LockerService);
+  }
+
+  afterEach(() => {
+    delete hosts.cordova;
+    delete hosts.GatEcoLock;
+  });
+
+  it.each<[string, (plugin: unknown) => void]>([
+    ['cordova.plugins', (plugin) => (hosts.cordova = { plugins: { GatEcoLock: plugin } })],
+    ['the window', (plugin) => (hosts.GatEcoLock = plugin)],
+  ])(
+    'finds the plugin under %s once the platform is ready, even when the bridge added it late',
+    async (_where, install) => {
+      const service = setUp();
+      const { plugin, received, answer } = callbackPlugin();
+      const available = service.isAvailable();
+      install(plugin);
+      ready();
+      await settle();
+      answer('isAvailable').success('OK');
+
+      await expect(available).resolves.toBeUndefined();
+      expect(received).toEqual([{ command: 'isAvailable', args: [] }]);
+    },
+  );
+
+  it("hands each command's arguments to the plugin unchanged and both callbacks back to the service", async () => {
+    const service = setUp();
+    const { plugin, received, answer } = callbackPlugin();
+    hosts.cordova = { plugins: { GatEcoLock: plugin } };
+    ready();
+
+    const found: Locker[] = [];
+    const discovery = service.startDiscovery(30000).subscribe((locker) => found.push(locker));
+    const connection = firstValueFrom(service.connect(locker12.id).pipe(toArray()));
+    const toggled = service.toggleLock(locker12.id);
+    const refused = service.isAvailable();
+    await settle();
+
+    answer('startDiscovery').success({ ...locker7 });
+    answer('startDiscovery').success('OK');
+    answer('toggleLock').success(LockerState.OPEN);
+    answer('connect').error({ deviceState: 'DISCONNECTED' });
+    answer('isAvailable').error('Bluetooth is off');
+    await settle();
+
+    expect(found).toEqual([locker7]);
+    expect(discovery.closed).toBe(true);
+    await expect(toggled).resolves.toBe(LockerState.OPEN);
+    await expect(connection).rejects.toEqual({ deviceState: 'DISCONNECTED' });
+    await expect(refused).rejects.toBe('Bluetooth is off');
+    expect(received).toEqual([
+      { command: 'startDiscovery', args: [30000] },
+      { command: 'connect', args: [locker12.id] },
+      { command: 'toggleLock', args: [locker12.id] },
+      { command: 'isAvailable', args: [] },
+      { command: 'stopDiscovery', args: [] },
+      { command: 'disconnect', args: [locker12.id] },
+    ]);
+  });
+
+  it('fails every command with the substitute when the web view has no plugin object', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = setUp();
+    hosts.GatEcoLock = { isAvailable: () => undefined };
+    ready();
+
+    await expect(service.isAvailable()).rejects.toBeUndefined();
+    await expect(service.toggleLock(locker12.id)).rejects.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Gantner is not supported on the browser');
   });
 });

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 
@@ -11,7 +11,7 @@ import { AuthenticateApiService } from '../../core/api/authenticate-api.service'
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { ViewFlags } from '../../models/view-flags';
-import { AppService } from '../../shell/app.service';
+import { AppService } from '../../shell/public-api';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { OfflinePageComponent } from './offline-page.component';
 
@@ -142,6 +142,7 @@ describe('OfflinePageComponent', () => {
     storage.seed('registeredDevice', { deviceIMEI: 'device-1' });
     const fixture = await create();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.qr-olustur')!.click();
+    await modals.whenCreated();
     await vi.advanceTimersByTimeAsync(0);
 
     expect(modals.last.options).toMatchObject({

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { albumsOutline } from 'ionicons/icons';
@@ -12,8 +13,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { MenusStore } from '../../core/stores/menus.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { ViewFlags } from '../../models/view-flags';
-import { AppService } from '../../shell/app.service';
-import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
+import { AppService } from '../../shell/public-api';
 
 /** Time between two attempts to reach the server. */
 export const offlineRetryMs = 2500;
@@ -72,12 +72,13 @@ export class OfflinePageComponent implements OnInit, OnDestroy {
     return Boolean(this.hasQrAccess) && Boolean(this.qrDevice);
   }
 
-  /** Opens the offline entry code. */
+  /** Opens the offline entry code; the modal's code loads on first use (from the app's own files). */
   async qrOlustur(): Promise<void> {
     await this.qrAcma.run('qrOlustur', () => this.openQr());
   }
 
   private async openQr(): Promise<void> {
+    const { QrCodeModalComponent } = await import('../qr-code/qr-code-modal.component');
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
       componentProps: { isOffline: true },

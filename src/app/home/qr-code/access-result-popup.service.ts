@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { modalName } from '../../core/overlay/overlay-texts';
 import { AccessMonitorResult } from '../access-monitor/access-monitor-result';
-import { AccessResultPopupComponent, AccessResultPopupKind } from './access-result-popup.component';
+import type { AccessResultPopupKind } from './access-result-popup.component';
 
 /** How long an access popup stays on screen. */
 export const accessResultPopupMs = 5000;
@@ -30,6 +30,7 @@ export class AccessResultPopupService {
     cssClass: string,
     props: { kalanGun?: number | null; result?: AccessMonitorResult } = {},
   ): Promise<void> {
+    const { AccessResultPopupComponent } = await import('./access-result-popup.component');
     const popup = await this.modalController.create({
       component: AccessResultPopupComponent,
       componentProps: { kind, durationMs: accessResultPopupMs, ...props },

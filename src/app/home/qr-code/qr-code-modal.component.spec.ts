@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Config } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -303,6 +303,7 @@ describe('QrCodeModalComponent', () => {
       expect(modals.created).toHaveLength(0);
 
       monitor.results.next({ ...refused, Result: true, Direction: AccessDirection.GIRIS });
+      await modals.whenCreated();
       await vi.advanceTimersByTimeAsync(0);
       expect(sound.calls.filter((call) => call.startsWith('play'))).toHaveLength(2);
       expect(modals.created.map((popup) => popup.options.componentProps?.['kind'])).toEqual(['success']);
@@ -316,6 +317,7 @@ describe('QrCodeModalComponent', () => {
     it('vibrates 1000 ms for a refusal and shows the failure popup with the days of the membership', async () => {
       const fixture = await open();
       monitor.results.next(refused);
+      await modals.whenCreated();
       await vi.advanceTimersByTimeAsync(0);
 
       expect(vibration.vibrations).toEqual([1000]);
@@ -332,6 +334,7 @@ describe('QrCodeModalComponent', () => {
       const fixture = await open();
       expect(fixture.componentInstance.kalanUyelikGunSayisi).toBe(0);
       monitor.results.next({ ...refused, UyelikBitisTarihi: 'belirsiz' });
+      await modals.whenCreated();
       await vi.advanceTimersByTimeAsync(0);
 
       expect(fixture.componentInstance.kalanUyelikGunSayisi).toBeNull();

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Config, IonModalToken, ModalController } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
 import {
@@ -78,6 +80,15 @@ export class QrCodeModalComponent implements OnInit, OnDestroy {
   private readonly vibration = inject(VIBRATION);
   private readonly popups = inject(AccessResultPopupService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  /**
+   * Settles once this modal has slid in. A popup presented over a sheet that is still sliding in
+   * fights it for the focus (each moves it back to itself, without end), so popups wait for this.
+   */
+  private readonly slidIn: Promise<void> = this.modalElement
+    ? new Promise((done) =>
+        this.modalElement?.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+      )
+    : Promise.resolve();
 
   protected readonly isIos = inject(Config).get('mode') === 'ios';
 
@@ -220,14 +231,15 @@ export class QrCodeModalComponent implements OnInit, OnDestroy {
         .play(accessMonitorRing.id)
         .catch((failure: unknown) => console.warn('qr code: the sound did not play', failure));
       if (result.Direction === AccessDirection.GIRIS) {
-        void this.popups.showSuccess();
+        void this.slidIn.then(() => this.popups.showSuccess());
       }
       return;
     }
     this.vibration
       .vibrate(1000)
       .catch((failure: unknown) => console.warn('qr code: vibrating failed', failure));
-    void this.popups.showFailure(result, this.kalanUyelikGunSayisi);
+    const kalanGun = this.kalanUyelikGunSayisi;
+    void this.slidIn.then(() => this.popups.showFailure(result, kalanGun));
   }
 
   private serverBarcode(): Observable<string> {

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { modalName } from '../../core/overlay/overlay-texts';
 import { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
 import { SeansPaketi } from '../../models/seans-paketi';
-import { MatSecimInputs, MatSecimModalComponent } from './mat-secim-modal/mat-secim-modal.component';
-import { PaketSecimModalComponent } from './paket-secim-modal/paket-secim-modal.component';
+import type { MatSecimInputs } from './mat-secim-modal/mat-secim-modal.component';
 
 /** Large sheets that a swipe down closes. */
 const modalStyle: Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakpoint'> = {
@@ -15,7 +15,7 @@ const modalStyle: Pick<ModalOptions, 'cssClass' | 'breakpoints' | 'initialBreakp
   initialBreakpoint: 1,
 };
 
-/** Opens the session-join modals as their callers do and waits for their answer. */
+/** Opens the session-join modals as their callers do and waits for their answer; each modal's code loads when first opened. */
 @Injectable({ providedIn: 'root' })
 export class SessionJoinModalsService {
   private readonly modalController = inject(ModalController);
@@ -26,6 +26,7 @@ export class SessionJoinModalsService {
    * (`isMatSecimSonucu`) is a choice.
    */
   async matSecimi(inputs: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined> {
+    const { MatSecimModalComponent } = await import('./mat-secim-modal/mat-secim-modal.component');
     const modal = await this.modalController.create({
       component: MatSecimModalComponent,
       componentProps: { ...inputs },
@@ -38,6 +39,7 @@ export class SessionJoinModalsService {
 
   /** The chosen package; undefined when the member closed the modal without one. */
   async paketSecimi(seansPaketleri: SeansPaketi[]): Promise<SeansPaketi | undefined> {
+    const { PaketSecimModalComponent } = await import('./paket-secim-modal/paket-secim-modal.component');
     const modal = await this.modalController.create({
       component: PaketSecimModalComponent,
       componentProps: { seansPaketleri },

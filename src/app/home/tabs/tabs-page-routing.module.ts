@@ -1,23 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 
-import { TabsComponent } from './tabs.component';
+/** The tabs of the tab page, by their path. */
+export const tabPaths: readonly string[] = ['dashboard', 'bildirimlerim'];
+
+/**
+ * Matches the tab page's own address and those of its tabs, consuming nothing: the tab page then
+ * matches them again. At the root, where the root module's import also puts this route, any other
+ * address passes by without loading the tab page.
+ */
+export function tabPageMatcher(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 0 || tabPaths.includes(segments[0].path) ? { consumed: [] } : null;
+}
 
 const routes: Routes = [
   {
-    path: '',
-    component: TabsComponent,
-    children: [
-      { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-      {
-        path: 'dashboard',
-        loadChildren: () => import('../dashboard/dashborad-page.module').then((m) => m.DashboradPageModule),
-      },
-      {
-        path: 'bildirimlerim',
-        loadChildren: () => import('../../shell/bildirim/bildirim.module').then((m) => m.BildirimModule),
-      },
-    ],
+    matcher: tabPageMatcher,
+    loadChildren: () => import('./tabs-screen.module').then((m) => m.TabsScreenModule),
   },
 ];
 

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 
-import { SharedModule } from '../../core/shared/shared.module';
-import { QrCodeModule } from '../qr-code/qr-code.module';
 import { TabsPageRoutingModule } from './tabs-page-routing.module';
-import { TabsComponent } from './tabs.component';
 
+/**
+ * The tab page's route: the page and its tabs load on first use. Also imported by the root module,
+ * so "/dashboard" and "/bildirimlerim" answer at the root as well.
+ */
 @NgModule({
-  imports: [SharedModule, QrCodeModule, IonTabs, IonTabBar, IonTabButton, TabsPageRoutingModule],
-  declarations: [TabsComponent],
+  imports: [TabsPageRoutingModule],
 })
 export class TabsPageModule {}

@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
 
@@ -13,7 +13,7 @@ import { NotificationApiService } from '../../core/api/notification-api.service'
 import { QrApiService } from '../../core/api/qr-api.service';
 import { ActionSheetParams, ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { RunPlatform } from '../../core/platform/ports';
-import { ObservableStore } from '../../core/store/observable-store';
+import { ObservableStore } from '../../core/stores/observable-store';
 import { MenusStore } from '../../core/stores/menus.store';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
@@ -21,7 +21,7 @@ import { AppMenuItem } from '../../models/app-menu-item';
 import { ApiResponse } from '../../models/api-response';
 import { QrDevice } from '../../models/qr-device';
 import { ViewFlags } from '../../models/view-flags';
-import { ConfDataService } from '../../shell/conf-data.service';
+import { ConfDataService } from '../../shell/public-api';
 import { HesGateService } from '../hes-gate/hes-gate.service';
 import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { menuButtons } from './tab-menu';
@@ -250,6 +250,8 @@ describe('TabsComponent', () => {
       qrStateArrives(true);
       const element = await render();
       (element.querySelector('.qr-button') as HTMLElement).click();
+      await modals.whenCreated();
+      // the tap's action ends once the code is on screen
       await flush();
       expect(events).toEqual(['gate']);
       expect(modals.options).toEqual([
@@ -290,6 +292,7 @@ describe('TabsComponent', () => {
       create();
       qrStateArrives(true);
       await render();
+      await modals.whenCreated();
       expect(modalComponents()).toEqual([QrCodeModalComponent]);
       expect(events).toEqual([`navigate ${JSON.stringify([[], { queryParams: {}, replaceUrl: true }])}`]);
     });
@@ -301,6 +304,7 @@ describe('TabsComponent', () => {
       qrStateArrives(true);
       await render();
       expect(modalComponents()).toEqual([]);
+      expect(events).toEqual([]);
 
       TestBed.inject(QrDeviceStore)
         .registerQrDevice({
@@ -312,6 +316,7 @@ describe('TabsComponent', () => {
         })
         .subscribe();
       await render();
+      await modals.whenCreated();
       expect(modalComponents()).toEqual([QrCodeModalComponent]);
       expect(events).toEqual([`navigate ${JSON.stringify([[], { queryParams: {}, replaceUrl: true }])}`]);
     });

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -41,9 +42,8 @@ import { MenusStore } from '../../core/stores/menus.store';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { QrDeviceStore } from '../../core/stores/qr-device.store';
 import { QrState } from '../../models/qr-state';
-import { ConfDataService } from '../../shell/conf-data.service';
+import { ConfDataService } from '../../shell/public-api';
 import { HesGateService } from '../hes-gate/hes-gate.service';
-import { QrCodeModalComponent } from '../qr-code/qr-code-modal.component';
 import { menuButtons } from './tab-menu';
 
 /** True when the club gives QR access and this phone is the member's registered entry device. */
@@ -122,8 +122,9 @@ export class TabsComponent implements OnInit {
     this.watchShowQrQuery();
   }
 
-  /** Opens the entry QR code; the code comes from the server. */
+  /** Opens the entry QR code; the code comes from the server, the modal's code on first use. */
   async qrCode(): Promise<void> {
+    const { QrCodeModalComponent } = await import('../qr-code/qr-code-modal.component');
     const modal = await this.modalController.create({
       component: QrCodeModalComponent,
       ...modalName(this.translate, 'QRCode.Title'),

@@ -14,7 +14,7 @@ import {
 import { UyelikSatisApiService } from '../../core/api/uyelik-satis-api.service';
 import { LangService } from '../../core/lang.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { ObservableStore } from '../../core/store/observable-store';
+import { ObservableStore } from '../../core/stores/observable-store';
 import { UserStore } from '../../core/stores/user.store';
 import {
   CheckUserResult,

@@ -6,6 +6,8 @@ const routes: Routes = [
   { path: '', redirectTo: 'yeni-satis', pathMatch: 'full' },
   {
     path: 'yeni-satis',
+    // its whole address only: at the root, an address it does not serve must not load the page
+    pathMatch: 'full',
     loadChildren: () => import('./yeni-satis-page.module').then((m) => m.YeniSatisPageModule),
   },
 ];

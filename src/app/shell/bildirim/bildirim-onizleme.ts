@@ -32,3 +32,28 @@ export function hasAction(bildirim: Bildirim): boolean {
 export function gonderimTarihi(sentDate: unknown, locale: string): string {
   return serverDateText(sentDate, 'mediumDate', locale);
 }
+
+/** What a row of the list shows of a notification, worked out once, when the row is first shown. */
+export interface BildirimSatiri {
+  readonly bildirim: Bildirim;
+  readonly okundu: boolean;
+  readonly resim: string;
+  /** The translation key of the picture's text. */
+  readonly resimAciklamasi: string;
+  readonly onizleme: string;
+  readonly tarih: string;
+  readonly eylemVar: boolean;
+}
+
+/** The row of a notification; the list shows dates in `locale`. */
+export function bildirimSatiri(bildirim: Bildirim, locale: string): BildirimSatiri {
+  return {
+    bildirim,
+    okundu: bildirim.isRead,
+    resim: bildirim.isRead ? 'assets/img/read.png' : 'assets/img/unread.png',
+    resimAciklamasi: bildirim.isRead ? 'Bildirim.Okundu' : 'Bildirim.Okunmadi',
+    onizleme: onizleme(bildirim.body),
+    tarih: gonderimTarihi(bildirim.sentDate, locale),
+    eylemVar: hasAction(bildirim),
+  };
+}

@@ -9,12 +9,13 @@ import { NotificationApiService, NotificationsQuery } from '../../core/api/notif
 import { LoadingService } from '../../core/overlay/loading.service';
 import { ToastParams, ToastService } from '../../core/overlay/toast.service';
 import { NotificationStore } from '../../core/stores/notification.store';
+import { unmeasuredRows } from '../../core/utils/list-window';
 import { Bildirim } from '../../models/bildirim';
 import { PushMessageAction } from '../../models/push-message-action';
 import { FakeModalController, provideOverlayFakes } from '../../../testing/overlay-fakes';
 import { AppLinkService } from '../push/app-link.service';
 import { gonderimTarihi, hasAction, onizleme } from './bildirim-onizleme';
-import { BildirimComponent } from './bildirim.component';
+import { BildirimComponent, estimatedRowHeight } from './bildirim.component';
 
 const bildirim = (mesajID: number, isRead = false): Bildirim => ({
   mesajID,
@@ -351,6 +352,19 @@ describe('BildirimComponent screen', () => {
     ]);
     expect(page.querySelector('ion-infinite-scroll')).not.toBeNull();
     expect(page.querySelector('.bos')).toBeNull();
+  });
+
+  it('renders the first rows of a long list and leaves the space of the others', () => {
+    const page = render(
+      Array.from({ length: 2000 }, (_, i) => bildirim(i + 1)),
+      true,
+    );
+    const rows = page.querySelectorAll('ion-item-sliding');
+    const [above, below] = [...page.querySelectorAll<HTMLElement>('ion-list > .space')];
+    expect(rows.length).toBe(unmeasuredRows);
+    expect(rows[0].querySelector('h2')?.textContent).toBe(bildirim(1).subject);
+    expect(above.style.height).toBe('0px');
+    expect(below.style.height).toBe(`${(2000 - unmeasuredRows) * estimatedRowHeight}px`);
   });
 
   it.each([

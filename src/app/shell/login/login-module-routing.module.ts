@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { LoginComponent } from './login.component';
-
-const routes: Routes = [{ path: '', component: LoginComponent }];
+/** The page comes by `loadChildren` on first use; at the root this route matches only the empty address. */
+const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./login-screen.module').then((m) => m.LoginScreenModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

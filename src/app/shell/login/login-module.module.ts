@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { SharedModule } from '../../core/shared/shared.module';
 import { LoginModuleRoutingModule } from './login-module-routing.module';
-import { LoginComponent } from './login.component';
 
-/** The login page, mounted at "/login"; also imported by the root module. */
+/**
+ * The login page's route, mounted at "/login"; the page loads on first use. Also imported by the root
+ * module, as the route table requires.
+ */
 @NgModule({
-  imports: [SharedModule, LoginModuleRoutingModule],
-  declarations: [LoginComponent],
+  imports: [LoginModuleRoutingModule],
 })
 export class LoginModuleModule {}

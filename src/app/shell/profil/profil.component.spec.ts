@@ -3,7 +3,7 @@ import { BehaviorSubject, Observable, Subject, firstValueFrom, of, throwError } 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharedApiService } from '../../core/api/shared-api.service';
-import { MediaService } from '../../core/devices/media.service';
+import { MediaService } from '../../core/pictures/media.service';
 import { ActionSheetParams, ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { AlertParams, AlertService } from '../../core/overlay/alert.service';
 import { ConfirmInputParams, ConfirmInputService } from '../../core/overlay/confirm-input.service';

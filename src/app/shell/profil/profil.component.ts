@@ -4,7 +4,7 @@ import { camera, folderOpen, personCircleOutline } from 'ionicons/icons';
 import { Observable, catchError, from, map, of, shareReplay, switchMap, take, tap } from 'rxjs';
 
 import { SharedApiService } from '../../core/api/shared-api.service';
-import { MediaService } from '../../core/devices/media.service';
+import { MediaService } from '../../core/pictures/media.service';
 import { ActionSheetService } from '../../core/overlay/action-sheet.service';
 import { genericError, orSuccess } from '../../core/errors/shown-message';
 import { AlertService } from '../../core/overlay/alert.service';

@@ -17,7 +17,7 @@ import { PushNotificationPayload } from '../../core/platform/ports';
 import { DeviceTokenStore } from '../../core/stores/device-token.store';
 import { NotificationStore } from '../../core/stores/notification.store';
 import { UserStore } from '../../core/stores/user.store';
-import { ObservableStore } from '../../core/store/observable-store';
+import { ObservableStore } from '../../core/stores/observable-store';
 import { PushEndpoint } from '../../models/push';
 import { PushMessageAction } from '../../models/push-message-action';
 import { User } from '../../models/user';

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { modalName } from '../../core/overlay/overlay-texts';
 import { DuyurularService } from '../../core/stores/duyurular.service';
 import { isGeriBildirimTuru } from '../../models/geri-bildirim-turleri';
-import { DuyuruDetayModalComponent } from '../duyuru/duyuru-detay-modal.component';
-import { GeriBildirimModalComponent } from '../geri-bildirim/geri-bildirim-modal.component';
 import { GeriBildirimTurleri } from '../../models/geri-bildirim-turleri';
 
 /** A sheet that a swipe down closes, in both the iOS and the Material style. */
@@ -16,7 +15,7 @@ const swipeToClose: Pick<ModalOptions, 'breakpoints' | 'initialBreakpoint'> = {
   initialBreakpoint: 1,
 };
 
-/** The in-app link pages that open a modal instead of a route. */
+/** The in-app link pages that open a modal instead of a route; each modal's code loads when first opened. */
 @Injectable({ providedIn: 'root' })
 export class PushNavigationHelper {
   private readonly modalController = inject(ModalController);
@@ -44,6 +43,7 @@ export class PushNavigationHelper {
     if (!duyuru) {
       return;
     }
+    const { DuyuruDetayModalComponent } = await import('../duyuru/duyuru-detay-modal.component');
     const modal = await this.modalController.create({
       component: DuyuruDetayModalComponent,
       componentProps: { duyuru },
@@ -61,6 +61,7 @@ export class PushNavigationHelper {
       console.warn('feedback link not opened, its type is no feedback type:', turID);
       return;
     }
+    const { GeriBildirimModalComponent } = await import('../geri-bildirim/geri-bildirim-modal.component');
     const modal = await this.modalController.create({
       component: GeriBildirimModalComponent,
       componentProps: { geriBildirimTuru },

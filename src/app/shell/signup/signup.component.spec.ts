@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -230,9 +230,16 @@ describe('SignupComponent', () => {
   describe('the full form', () => {
     async function openFullForm(): Promise<void> {
       await open();
-      await sendEmail();
-      // the e-mail step's button lock ends 200 ms after its answer
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      field('email').type('yeni@ornek.com');
+      await render();
+      vi.useFakeTimers();
+      try {
+        page.querySelector('form')!.dispatchEvent(new Event('submit'));
+        // the e-mail step's button lock ends 200 ms after its answer
+        await vi.advanceTimersByTimeAsync(200);
+      } finally {
+        vi.useRealTimers();
+      }
       await render();
     }
 

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Config } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 
 import { FakeModalController, provideOverlayFakes } from '../../../../testing/overlay-fakes';

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { Config, ModalController } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bluetooth, close } from 'ionicons/icons';
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { OverlayGate } from '../../../core/overlay/overlay-gate';
 import { UserStore } from '../../../core/stores/user.store';
 import { OdemeSayfasiParams } from '../../../models/odeme-sayfasi-params';
-import { SalesModalsService } from '../../../sales/sales-modals.service';
+import { SalesModalsService } from '../../../sales/public-api';
 
 /**
  * Opens the payment page for a membership order: a modal of its own for the member's branch, without

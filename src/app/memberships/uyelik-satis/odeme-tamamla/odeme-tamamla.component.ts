@@ -8,7 +8,7 @@ import { OverlayGate } from '../../../core/overlay/overlay-gate';
 import { pageAction } from '../../../core/overlay/page-action';
 import { ToastService } from '../../../core/overlay/toast.service';
 import { EarsivFields, MusteriState, SatisIlce } from '../../../models/uyelik-satis';
-import { SalesModalsService } from '../../../sales/sales-modals.service';
+import { SalesModalsService } from '../../../sales/public-api';
 import { satisOzeti } from '../satis-ozeti.component';
 import { UyelikSatisHataService } from '../uyelik-satis-hatasi.service';
 import { UyelikSatisStore } from '../uyelik-satis.store';

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { IonCard, IonCardContent } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SharedModule } from '../../../core/shared/shared.module';

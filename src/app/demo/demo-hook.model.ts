@@ -1,14 +1,5 @@
-import type { Injector } from '@angular/core';
-
-import type { Duyuru } from '../../models/duyuru';
-import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
-import type { SeansPaketi } from '../../models/seans-paketi';
-import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
-import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
-import type { RezervasyonReq } from '../../models/rezervasyon-req';
-import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
-import type { DeviceCalendar, InAppBrowserHandlers } from './ports';
-import type { LockerState } from './locker';
+import type { LockerState } from '../core/platform/locker';
+import type { DeviceCalendar, InAppBrowserHandlers } from '../core/platform/ports';
 
 /** The native platform a browser run can act as. */
 export type SimulatedNativePlatform = 'android' | 'ios';
@@ -71,7 +62,7 @@ export interface TestInAppBrowser {
   load(url: string): void;
   /** Closes the in-app browser as the member would. */
   close(): void;
-  /** For the browser implementation: a new in-app page with its handlers; replaces the open one. */
+  /** For the simulated browser: a new in-app page with its handlers; replaces the open one. */
   opened(url: string, handlers: InAppBrowserHandlers): void;
 }
 
@@ -82,7 +73,7 @@ export interface TestPushMessage {
   data?: Record<string, unknown>;
 }
 
-/** For the browser push implementation: the plugin's events. */
+/** For the simulated push: the plugin's events. */
 export interface TestPushListener {
   registration(token: string): void;
   received(message: TestPushMessage): void;
@@ -100,9 +91,9 @@ export interface TestPush {
   emitArrival(message: TestPushMessage): void;
   /** A tap on a message in the system tray. */
   emitTap(message: TestPushMessage): void;
-  /** For the browser push implementation: attaches the app's listener. */
+  /** For the simulated push: attaches the app's listener. */
   addListener(listener: TestPushListener): void;
-  /** For the browser push implementation: the app has registered. */
+  /** For the simulated push: the app has registered. */
   markRegistered(): void;
 }
 
@@ -148,26 +139,33 @@ export interface TestScanner {
   next(text: string): void;
   /** The member cancels the scan; the scan fails. */
   cancel(): void;
-  /** For the browser scanner: starts a scan that the next `next` or `cancel` ends. */
+  /** For the simulated scanner: starts a scan that the next `next` or `cancel` ends. */
   begin(): Promise<string>;
 }
 
 /**
- * The hook that end-to-end tests drive the demo build through (`window.korvuTest`).
- * The production build has none.
+ * The simulated devices of the demo build, which end-to-end tests drive and read through
+ * `window.korvuTest`. The app-level commands of the shell's demo commands join them there.
  */
 export interface TestHook {
   /** The native platform to act as, or null for a plain browser run. */
   readonly native: SimulatedNativePlatform | null;
   /** A fixed device id to report, or null for the browser's own. */
   readonly deviceId: string | null;
-  /** The browser calendar's calendars and events. */
+  /** The simulated calendar's calendars and events. */
   readonly calendar: TestCalendar;
-  /** The browser camera's answer. */
+  /** The simulated camera's answer. */
   readonly camera: TestCamera;
   /** Facility calls in the order they were made. */
   readonly calls: FacilityCall[];
   record(name: string, args?: unknown[]): void;
+  /** Records the call and throws when a test has named it in `failing`. */
+  call(name: string, args?: unknown[]): void;
+  /**
+   * Names of facility calls, as recorded in `calls` (such as "brightness.get"), that the simulations
+   * make fail from now on.
+   */
+  readonly failing: Set<string>;
   /** Presses the hardware back button. */
   pressBack(): void;
   /** Fires the app's resume handlers. */
@@ -182,41 +180,10 @@ export interface TestHook {
   openDeepLink(url: string): void;
   /** Registers a link handler; the returned function removes it. */
   onDeepLink(handler: (url: string) => void): () => void;
-  /** Hands the hook the app's root injector, for the app-level commands below. */
-  attach(injector: Injector): void;
-  /** An in-app navigation, as a link in the app makes it; resolves to the router's answer. */
-  navigate(url: string): Promise<boolean>;
-  /** A GET through the main data service, to check what reaches the server. */
-  request(path: string, params: Record<string, unknown>): Promise<unknown>;
   /** The push provider: registrations, arrivals and tray taps. */
   readonly push: TestPush;
-  /** The unread count of the notifications, as the tab badge shows it. */
-  unreadNotificationCount(): Promise<number>;
-  /** Puts announcements where the home screen puts the ones it loaded (`DuyurularService`). */
-  setDuyurular(list: Duyuru[]): void;
-  /** Opens the mat-selection modal as the session pages do; resolves to its dismissal data. */
-  openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined>;
-  /** Opens the package picker with `seansPaketleri`; resolves to the chosen package, if any. */
-  openPaketSecim(props: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined>;
-  /** Each reservation that a payment handed on (`rezervasyonReq$`) since the first `openSepet` or `openOdeme`. */
-  readonly rezervasyonHandOvers: readonly RezervasyonReq[];
-  /** Opens the cart as the selling pages do (a booking passes `rezervasyon`); resolves to its close result. */
-  openSepet(params: SepetModalParams): Promise<SepetSonucu | undefined>;
-  /** Opens the payment page as a modal of its own, as the membership pages do; resolves to its close result. */
-  openOdeme(params: OdemeSayfasiParams): Promise<SepetSonucu | undefined>;
-  /** Logs the member out as the app does (`UserStore.clearUser`); resolves once the session is cleared. */
-  logout(): Promise<void>;
-  /** Follows the in-app link that opens the feedback modal for the feedback type `turID`. */
-  openFeedback(turID: number): Promise<void>;
   /** The Bluetooth locks that the lock plugin reaches. */
   readonly lockers: TestLockers;
-  /**
-   * Names of facility calls, as recorded in `calls` (such as "brightness.get"), that the browser
-   * implementations make fail from now on.
-   */
-  readonly failing: Set<string>;
   /** The barcode scanner: the scanned text or a cancelled scan. */
   readonly scanner: TestScanner;
-  /** Starts the turnstile scan as the home screen's scan button does; resolves when the flow has ended. */
-  scanTurnstile(): Promise<void>;
 }

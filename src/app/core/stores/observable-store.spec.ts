@@ -1,4 +1,4 @@
-import { ObservableStore } from './observable-store';
+import { ObservableStore, freezeState } from './observable-store';
 
 interface CounterState {
   counter: { value: number; tags: string[] };
@@ -17,6 +17,20 @@ class CounterStore extends ObservableStore<CounterState> {
   }
   readCounter(): CounterState['counter'] | undefined {
     return this.getStateProp('counter');
+  }
+}
+
+interface Row {
+  id: number;
+  payload: { url: string };
+}
+
+class RowsStore extends ObservableStore<{ rows: Row[] }> {
+  write(rows: Row[]): void {
+    this.setState({ rows }, 'WRITE_ROWS');
+  }
+  readRows(): Row[] | undefined {
+    return this.getStateProp('rows');
   }
 }
 
@@ -69,6 +83,35 @@ describe('ObservableStore', () => {
     counters.read().counter.tags.push('changed in whole-state read');
 
     expect(counters.readCounter()).toEqual({ value: 1, tags: ['a'] });
+  });
+
+  it('shares a frozen value with every reader instead of copying it; nobody can change it', () => {
+    const counters = new CounterStore();
+    const tags = freezeState(['a', 'b']);
+    counters.write({ counter: { value: 1, tags } });
+    let emitted: CounterState | null = null;
+    counters.stateChanged.subscribe((state) => (emitted = state));
+
+    for (const read of [counters.readCounter()!.tags, counters.read().counter.tags, emitted!.counter.tags]) {
+      expect(read).toBe(tags);
+      expect(() => read.push('c')).toThrow(TypeError);
+    }
+    // what holds the frozen value is still copied
+    expect(counters.readCounter()).not.toBe(counters.readCounter());
+  });
+
+  it('freezes every object inside a value, and a value merged from frozen parts is copied', () => {
+    const rows = freezeState([{ id: 1, payload: { url: 'x' } }]);
+    expect(Object.isFrozen(rows[0].payload)).toBe(true);
+    const store = new RowsStore();
+    const longer = [...rows, { id: 2, payload: { url: 'y' } }];
+    store.write(longer);
+
+    const read = store.readRows()!;
+    expect(read).not.toBe(longer);
+    expect(read[0]).toBe(rows[0]);
+    expect(read[1]).not.toBe(longer[1]);
+    expect(read[1]).toEqual({ id: 2, payload: { url: 'y' } });
   });
 
   it('gives each subscriber its own copy of an emission', () => {

@@ -1,28 +1,7 @@
-import { Injector, NgZone } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom, skip } from 'rxjs';
-
-import type { Duyuru } from '../../models/duyuru';
-import type { MatSecimIptali, MatSecimSonucu } from '../../models/mat-secim-sonucu';
-import type { SeansPaketi } from '../../models/seans-paketi';
-import type { MatSecimInputs } from '../../home/session-join/mat-secim-modal/mat-secim-modal.component';
-import { SessionJoinModalsService } from '../../home/session-join/session-join-modals.service';
-import { RezervasyonApiService } from '../api/rezervasyon-api.service';
-import { DataService } from '../http/data.service';
-import { DuyurularService } from '../stores/duyurular.service';
-import { NotificationStore } from '../stores/notification.store';
-import { UserStore } from '../stores/user.store';
-import { AppLinkService } from '../../shell/push/app-link.service';
-import { TurnstileScanService } from '../../home/turnstile/turnstile-scan.service';
-import { InAppFrame } from '../../demo/in-app-frame';
-import type { OdemeSayfasiParams } from '../../models/odeme-sayfasi-params';
-import type { RezervasyonReq } from '../../models/rezervasyon-req';
-import type { SepetModalParams, SepetSonucu } from '../../models/sepet-modal-params';
-import { SalesModalsService } from '../../sales/sales-modals.service';
-import type { InAppBrowserHandlers } from './ports';
+import type { InAppBrowserHandlers } from '../core/platform/ports';
+import { InAppFrame } from './in-app-frame';
 import {
   FacilityCall,
-  OpenedAddress,
   SimulatedNativePlatform,
   TestCalendar,
   TestCalendarEvent,
@@ -34,7 +13,7 @@ import {
   TestPushListener,
   TestPushMessage,
   TestScanner,
-} from './test-hook.model';
+} from './demo-hook.model';
 
 declare global {
   interface Window {
@@ -135,28 +114,12 @@ function createTestPush(): TestPush {
 }
 
 function createTestHook(): TestHook {
-  const handOvers: RezervasyonReq[] = [];
-  let watchingHandOvers = false;
-  /** Records each reservation that a payment hands on, as the booking page would receive it. */
-  const watchHandOvers = (root: Injector): void => {
-    if (!watchingHandOvers) {
-      watchingHandOvers = true;
-      root
-        .get(RezervasyonApiService)
-        .rezervasyonReq$.pipe(skip(1))
-        .subscribe((rezervasyon) => rezervasyon && handOvers.push(rezervasyon));
-    }
-  };
   const calls: FacilityCall[] = [];
+  const failing = new Set<string>();
   const resumeHandlers = new Set<() => void>();
   const deepLinkHandlers = new Set<(url: string) => void>();
-  const opened: OpenedAddress[] = [];
-  let injector: Injector | null = null;
-  const app = (): Injector => {
-    if (!injector) {
-      throw new Error('the app has not started yet');
-    }
-    return injector;
+  const record = (name: string, args: unknown[] = []): void => {
+    calls.push({ name, args });
   };
   return {
     native: readNative(),
@@ -164,9 +127,14 @@ function createTestHook(): TestHook {
     calendar: createTestCalendar(),
     camera: { picture: demoPicture, outcome: 'picture' },
     calls,
-    record(name: string, args: unknown[] = []): void {
-      calls.push({ name, args });
+    record,
+    call(name: string, args: unknown[] = []): void {
+      record(name, args);
+      if (failing.has(name)) {
+        throw new Error(`${name} failed`);
+      }
     },
+    failing,
     pressBack(): void {
       document.dispatchEvent(new Event('backbutton'));
     },
@@ -179,7 +147,7 @@ function createTestHook(): TestHook {
         resumeHandlers.delete(handler);
       };
     },
-    opened,
+    opened: [],
     inAppBrowser: createTestInAppBrowser(),
     openDeepLink(url: string): void {
       [...deepLinkHandlers].forEach((handler) => handler(url));
@@ -190,66 +158,9 @@ function createTestHook(): TestHook {
         deepLinkHandlers.delete(handler);
       };
     },
-    attach(rootInjector: Injector): void {
-      injector = rootInjector;
-    },
-    navigate(url: string): Promise<boolean> {
-      const root = app();
-      return root.get(NgZone).run(() => root.get(Router).navigateByUrl(url));
-    },
-    request(path: string, params: Record<string, unknown>): Promise<unknown> {
-      const root = app();
-      return root.get(NgZone).run(() => firstValueFrom(root.get(DataService).get(path, params)));
-    },
     push: createTestPush(),
-    async unreadNotificationCount(): Promise<number> {
-      const state = await firstValueFrom(app().get(NotificationStore).notificationsState$());
-      return state.unReadNotificationCount;
-    },
-    setDuyurular(list: Duyuru[]): void {
-      const root = app();
-      root.get(NgZone).run(() => root.get(DuyurularService).setDuyurular(list));
-    },
-    openMatSecim(props: MatSecimInputs): Promise<MatSecimSonucu | MatSecimIptali | undefined> {
-      const root = app();
-      return root.get(NgZone).run(() => root.get(SessionJoinModalsService).matSecimi(props));
-    },
-    openPaketSecim({ seansPaketleri }: { seansPaketleri: SeansPaketi[] }): Promise<SeansPaketi | undefined> {
-      const root = app();
-      return root.get(NgZone).run(() => root.get(SessionJoinModalsService).paketSecimi(seansPaketleri));
-    },
-    rezervasyonHandOvers: handOvers,
-    async openSepet(params: SepetModalParams): Promise<SepetSonucu | undefined> {
-      const root = app();
-      watchHandOvers(root);
-      const modal = await root.get(NgZone).run(() => root.get(SalesModalsService).openSepet(params));
-      return (await modal.onDidDismiss<SepetSonucu>()).data;
-    },
-    async openOdeme(params: OdemeSayfasiParams): Promise<SepetSonucu | undefined> {
-      const root = app();
-      watchHandOvers(root);
-      const modal = await root.get(NgZone).run(() => root.get(SalesModalsService).openOdeme(params));
-      return (await modal.onDidDismiss<SepetSonucu>()).data;
-    },
-    logout(): Promise<void> {
-      const root = app();
-      return root
-        .get(NgZone)
-        .run(() => firstValueFrom(root.get(UserStore).clearUser(), { defaultValue: undefined }));
-    },
-    openFeedback(turID: number): Promise<void> {
-      const root = app();
-      return root
-        .get(NgZone)
-        .run(() => root.get(AppLinkService).deepLink(`korvuapp://geriBildirim?turID=${turID}`));
-    },
     lockers: createTestLockers(),
-    failing: new Set<string>(),
     scanner: createTestScanner(),
-    scanTurnstile(): Promise<void> {
-      const root = app();
-      return root.get(NgZone).run(() => root.get(TurnstileScanService).scanCode());
-    },
   };
 }
 
@@ -294,8 +205,6 @@ function createTestLockers(): TestLockers {
   };
 }
 
-/** Demo build: the hook end-to-end tests use, installed on `window.korvuTest`. */
-const hook = createTestHook();
-window.korvuTest = hook;
-
-export const testHook: TestHook | null = hook;
+/** The simulated devices, installed on `window.korvuTest` for the end-to-end tests. */
+export const demoHook: TestHook = createTestHook();
+window.korvuTest = demoHook;
