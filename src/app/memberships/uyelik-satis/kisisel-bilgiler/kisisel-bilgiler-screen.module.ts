@@ -1,5 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { PhoneMaskModule } from '../../../core/shared/phone-mask.module';
@@ -14,6 +24,16 @@ import { KisiselBilgilerComponent } from './kisisel-bilgiler.component';
   imports: [
     SharedModule,
     ...pageFrame,
+    IonButton,
+    IonFooter,
+    IonInput,
+    IonItem,
+    IonList,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonRouterLink,
     IonCheckbox,
     PhoneMaskModule,
     UyelikParcalariModule,

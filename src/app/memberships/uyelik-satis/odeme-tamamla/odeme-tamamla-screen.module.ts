@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { pageFrame } from '../../../core/shared/page-frame';
 import { SharedModule } from '../../../core/shared/shared.module';
@@ -12,6 +20,14 @@ import { OdemeTamamlaComponent } from './odeme-tamamla.component';
   imports: [
     SharedModule,
     ...pageFrame,
+    IonButton,
+    IonFooter,
+    IonInput,
+    IonItem,
+    IonList,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
     UyelikParcalariModule,
     UyelikSatisParcalariModule,
     RouterModule.forChild([{ path: '', component: OdemeTamamlaComponent }]),
