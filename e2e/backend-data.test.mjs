@@ -725,10 +725,118 @@ describe('dev backend: club data and actions', () => {
       'Mobile/YeniKullaniciOlusturLink',
       'Authenticate/kullaniciOlustur',
     ];
+    // the payment data answer without a token, for a membership sale order only
+    const saleOrdersOnly = [`${SALE}/siparisOdemeBilgi`];
     for (const { route, request } of endpoints) {
-      const { status } = await call(route, { ...request, auth: null });
-      assert.equal(status, signup.includes(route.split(' ')[1]) ? 200 : 401, route);
+      const { status, body } = await call(route, { ...request, auth: null });
+      const path = route.split(' ')[1];
+      assert.equal(status, signup.includes(path) || saleOrdersOnly.includes(path) ? 200 : 401, route);
+      if (saleOrdersOnly.includes(path)) {
+        assert.deepEqual(body.errors, ['Sipariş bulunamadı.'], route);
+      }
     }
+  });
+
+  describe('membership sale', () => {
+    const US = 'KorvuMobile/UyelikSatis';
+    const guest = {
+      adi: 'Ayşe',
+      soyadi: 'Ak',
+      email: 'ayse.ak@example.org',
+      cepTel: '5339998877',
+      tcKimlikNo: '12345678950',
+      dogumTarihi: '17.05.1990',
+      ilId: 34,
+      ilceId: 3401,
+      adres: 'Bağdat Cad. 5',
+      subeId: 1,
+    };
+    /** A guest's order of membership 301 at branch 1, made without a token. */
+    async function guestOrder() {
+      const { musteriId } = await ok(`GET ${US}/checkUser`, { query: guest, auth: null });
+      const orderRef = await ok(`POST ${US}/uyelikSiparis`, {
+        body: { baslangicTarihi: '01.02.2027', musteriId, uyelikId: 301 },
+        auth: null,
+      });
+      return { musteriId, orderRef };
+    }
+
+    test('a guest orders and pays without a token, for that order only', async () => {
+      const { musteriId, orderRef } = await guestOrder();
+      assert.match(orderRef, /^UYS-[0-9a-f]{18}$/);
+      const query = { orderRef, subeId: 1, musteriId };
+      const info = await ok(`GET ${SALE}/siparisOdemeBilgi`, { query, auth: null });
+      assert.deepEqual(
+        [info.musteriInfo.adi, info.musteriInfo.musteriId, info.musteriInfo.krediBakiye],
+        ['Ayşe', musteriId, 0],
+      );
+      // another buyer named, none named, or a logged-in member who is not the buyer: no payment data
+      for (const request of [
+        { query: { ...query, musteriId: 1001 }, auth: null },
+        { query: { ...query, musteriId: '' }, auth: null },
+        { query },
+      ]) {
+        assert.deepEqual(await refused(`GET ${SALE}/siparisOdemeBilgi`, request), ['Sipariş bulunamadı.']);
+      }
+      // a cart order of a member stays the member's
+      const cartOrder = (await ok(`POST ${SALE}/createOrder`, { body: orderBody(1) })).orderRef;
+      assert.deepEqual(
+        await refused(`GET ${SALE}/siparisOdemeBilgi`, {
+          query: { orderRef: cartOrder, subeId: 1, musteriId: DEMO_ID },
+          auth: null,
+        }),
+        ['Sipariş bulunamadı.'],
+      );
+
+      // the bank page settles the sale order, whose buyer has no login
+      const anahtar = /name="anahtar" value="([^"]+)"/.exec(
+        await (await fetch(new URL(info.sanalPosBilgi.bankaBilgileri.posParams[0].value))).text(),
+      )[1];
+      const settled = await fetch(new URL('/banka/sonuc', backend.url), {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ orderRef, anahtar, karar: 'ode' }).toString(),
+      });
+      assert.equal(
+        new URL(settled.headers.get('location'), backend.url).searchParams.get('isSuccess'),
+        'true',
+      );
+      assert.deepEqual(await refused(`GET ${SALE}/siparisOdemeBilgi`, { query, auth: null }), [
+        'Bu sipariş zaten ödenmiş.',
+      ]);
+    });
+
+    test('stored e-archive data go only to their own login; a guest changes only a buyer the sale registered', async () => {
+      const empty = { email: null, tckNo: null, ilId: null, ilceId: null, adres: null };
+      assert.deepEqual(
+        await ok(`GET ${US}/userEarsivFields`, { query: { musteriID: DEMO_ID }, auth: null }),
+        {
+          earsivKullanimi: true,
+          ...empty,
+        },
+      );
+      assert.equal(
+        (await ok(`GET ${US}/userEarsivFields`, { query: { musteriID: DEMO_ID } })).tckNo,
+        '10000000146',
+      );
+      const save = (musteriId, auth) =>
+        call(`POST ${US}/saveEarsivFields`, {
+          body: {
+            musteriId,
+            adres: 'X',
+            ilId: 34,
+            ilceId: 3401,
+            tckNo: '12345678950',
+            email: 'x@example.org',
+          },
+          auth,
+        });
+      assert.deepEqual((await save(DEMO_ID, null)).body.errors, ['Müşteri bulunamadı.']);
+      assert.deepEqual((await save(1003, token)).body.errors, ['Müşteri bulunamadı.']);
+      const { musteriId } = await guestOrder();
+      assert.equal((await save(musteriId, null)).body.hasError, false);
+    });
   });
 
   test('missing or malformed input answers 400 or hasError, and changes nothing', async () => {

@@ -291,7 +291,7 @@ describe('login page', { skip: skipUnlessBuilt }, () => {
     assert.ok(await controls.logo.isVisible());
     await controls.membership.click();
     await waitForPath(page, '/uyelikSatis/subeBilgileri');
-    await waitForShownTitle(page, tr('Sayfalar.SubeBilgileri'));
+    await waitForShownTitle(page, tr('UyelikSatis.Title'));
     await assertAccessible(page);
     guard.assertClean();
   });

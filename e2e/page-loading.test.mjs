@@ -70,8 +70,9 @@ describe('page code loading', { skip: skipUnlessBuilt }, () => {
       page,
       [
         ['/signup', title('Sayfalar.Signup')],
-        ['/uyelikSatis/uyelikBilgileri', title('Sayfalar.UyelikBilgileri')],
-        ['/kisiselBilgiler', title('Sayfalar.KisiselBilgiler')],
+        // without a chosen branch the offer step leads on to the branch step, preloaded as well
+        ['/uyelikSatis/uyelikBilgileri', title('UyelikSatis.Title')],
+        ['/kisiselBilgiler', title('UyelikSatis.Title')],
       ],
       refused,
     );

@@ -93,17 +93,23 @@ const guardedAddresses = [
   ['/app/offline-dolap', null, 'OfflineDolap.Title'],
   ['/app/offline-dolap/dolap-detay/4', null, 'OfflineDolap.BaglantiBekleniyor'],
   ['/app/offline-page', null, 'OfflinePage.Title'],
-  ['/app/uyelikSatis', '/app/uyelikSatis/subeBilgileri', 'SubeBilgileri'],
-  ['/app/uyelikSatis/uyelikBilgileri', null, 'UyelikBilgileri'],
-  ['/app/uyelikSatis/kisiselBilgiler', null, 'KisiselBilgiler'],
-  ['/app/uyelikSatis/uyeligiTamamla', null, 'OdemeTamamla'],
-  ['/uyelikSatis', '/uyelikSatis/subeBilgileri', 'SubeBilgileri'],
-  ['/uyelikSatis/uyelikBilgileri', null, 'UyelikBilgileri'],
+  ['/app/uyelikSatis', '/app/uyelikSatis/subeBilgileri', 'UyelikSatis.Title'],
+  ['/app/uyelikSatis/uyelikBilgileri', null, 'UyelikSatis.Title'],
+  ['/app/uyelikSatis/kisiselBilgiler', null, 'UyelikSatis.Title'],
+  // without a buyer and an offer nothing can be ordered: the sale starts at its first step
+  ['/app/uyelikSatis/uyeligiTamamla', '/subeBilgileri', 'UyelikSatis.Title'],
+  ['/uyelikSatis', '/uyelikSatis/subeBilgileri', 'UyelikSatis.Title'],
+  ['/uyelikSatis/uyelikBilgileri', null, 'UyelikSatis.Title'],
+  ['/uyelikSatis/kisiselBilgiler', null, 'UyelikSatis.Title'],
+  ['/uyelikSatis/uyeligiTamamla', '/subeBilgileri', 'UyelikSatis.Title'],
   ['/signup', null, 'Signup'],
   ['/login', null, 'Login'],
 ];
 
-/** The child routes of the eagerly imported feature modules, answering at the root without the guard. */
+/**
+ * The child routes of the eagerly imported feature modules, answering at the root without the guard:
+ * [address, the page's title key, the address it ends at (same when omitted)].
+ */
 const eagerRootAddresses = [
   ['/dashboard', 'Dashboard'],
   ['/bildirimlerim', 'Bildirim'],
@@ -117,10 +123,10 @@ const eagerRootAddresses = [
   // refused without a token: no exercise, no title
   ['/programDetay/3', { text: '' }],
   ['/tumOlcumler', 'Olcumler.TumOlcumlerim'],
-  ['/subeBilgileri', 'SubeBilgileri'],
-  ['/uyelikBilgileri', 'UyelikBilgileri'],
-  ['/kisiselBilgiler', 'KisiselBilgiler'],
-  ['/uyeligiTamamla', 'OdemeTamamla'],
+  ['/subeBilgileri', 'UyelikSatis.Title'],
+  ['/uyelikBilgileri', 'UyelikSatis.Title'],
+  ['/kisiselBilgiler', 'UyelikSatis.Title'],
+  ['/uyeligiTamamla', 'UyelikSatis.Title', '/subeBilgileri'],
 ];
 
 /** The membership operation pages: they act on the membership chosen on the list. */
@@ -174,7 +180,7 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
     }
 
     assert.equal(await page.evaluate(() => window.korvuTest.navigate('/kisiselBilgiler')), true);
-    await waitForShownTitle(page, title('KisiselBilgiler'));
+    await waitForShownTitle(page, title('UyelikSatis.Title'));
     assert.equal(pathOf(page), '/kisiselBilgiler');
     assert.equal(await page.evaluate(() => window.korvuTest.navigate('/app/profil')), true);
     await waitForPath(page, '/login');
@@ -211,7 +217,7 @@ describe('route table', { skip: skipUnlessBuilt }, () => {
 
     await visitAll(
       page,
-      eagerRootAddresses.map(([address, titleKey]) => [address, null, titleKey]),
+      eagerRootAddresses.map(([address, titleKey, endsAt = null]) => [address, endsAt, titleKey]),
     );
     guard.assertClean(refusedWithoutTokenLines);
   });

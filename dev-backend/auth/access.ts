@@ -8,6 +8,8 @@ const PUBLIC_ACTIONS = [
   'Authenticate/kullaniciOlustur',
   'Mobile/kayitOlSubeler',
   'Mobile/YeniKullaniciOlusturLink',
+  // the payment page of a membership sale order, whose buyer may have no login; the action checks the order
+  'KorvuMobile/YeniSatis/siparisOdemeBilgi',
 ].map((path) => path.toLowerCase());
 
 /** Controllers whose every action is public: the membership sale serves new members too. */
@@ -16,7 +18,11 @@ const PUBLIC_CONTROLLERS = ['KorvuMobile/UyelikSatis/'].map((prefix) => prefix.t
 /** True for a route path (relative to "/api/") that needs no bearer token. */
 export function isPublicAction(path: string): boolean {
   const lower = path.toLowerCase();
-  return PUBLIC_ACTIONS.includes(lower) || PUBLIC_CONTROLLERS.some((prefix) => lower.startsWith(prefix));
+  // the controller's empty action is addressed by the prefix without its "/"
+  return (
+    PUBLIC_ACTIONS.includes(lower) ||
+    PUBLIC_CONTROLLERS.some((prefix) => lower.startsWith(prefix) || `${lower}/` === prefix)
+  );
 }
 
 /**

@@ -5,6 +5,7 @@ import { json, type Reply } from '../http/envelopes.ts';
 import { BodyTooLargeError, readBody, send } from '../http/request.ts';
 import { accountOf, memberById, type BackendState, type Order } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
+import { isSaleOrder, settleSaleOrder } from '../state/membership-sale.ts';
 import { amountToPay, payWithCard } from '../state/shop.ts';
 
 /**
@@ -236,13 +237,19 @@ async function route(req: IncomingMessage, url: URL, backend: Backend): Promise<
       const orderRef = fields.get('orderRef') ?? '';
       const order = orderOfPage(state, orderRef, fields.get('anahtar') ?? '');
       const member = order && memberById(state, order.musteriID);
-      if (!order || !member) {
+      // a membership sale order settles without a login of its buyer
+      const settle = !order
+        ? undefined
+        : isSaleOrder(state, order.orderRef)
+          ? () => settleSaleOrder(state, order)
+          : member && (() => payWithCard(accountOf(state, member), order));
+      if (!settle) {
         return redirect(resultAddress(false, 'Sipariş bulunamadı.', orderRef));
       }
       if (fields.get('karar') !== 'ode') {
         return redirect(resultAddress(false, 'Kart işlemi banka tarafından reddedildi.', orderRef));
       }
-      const paid = payWithCard(accountOf(state, member), order);
+      const paid = settle();
       return redirect(
         paid.ok
           ? resultAddress(true, 'Ödemeniz alındı.', orderRef)

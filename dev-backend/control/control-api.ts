@@ -8,6 +8,7 @@ import { accountOf, memberByUserName } from '../state/backend-state.ts';
 import type { SanalPosAyari } from '../state/club.ts';
 import { readBookingPatch, type BookingPatch } from './booking-patch.ts';
 import { fillLists, LIST_NAMES, MAX_LIST_SIZE, type ListSizes } from '../state/fill.ts';
+import type { FormAlan } from '../state/membership-sale.ts';
 import { parseFault } from './faults.ts';
 import { walletControl } from './wallet-control.ts';
 
@@ -45,6 +46,18 @@ export interface StatePatch extends BookingPatch {
   cancelRule?: { on: boolean; leadHours: number };
   /** Each branch's virtual POS by branch id: integrator, bank or gateway, and whether cards are taken. */
   sanalPos?: Record<string, Partial<SanalPosAyari>>;
+  /** The membership sale: the personal-data configuration rows and whether e-archive invoices are issued. */
+  uyelikSatis?: { formAlanlar?: FormAlan[]; earsivKullanimi?: boolean };
+}
+
+function isFormAlan(value: unknown): value is FormAlan {
+  return (
+    isRecord(value) &&
+    typeof value['alanAdi'] === 'string' &&
+    typeof value['zorunluMu'] === 'boolean' &&
+    (value['validationTuru'] === null || typeof value['validationTuru'] === 'string') &&
+    Number.isInteger(value['formTuru'])
+  );
 }
 
 function optionalBoolean(value: unknown, name: string): boolean | undefined {
@@ -79,8 +92,16 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
   if (!isRecord(patch)) {
     throw badRequest('A state patch object is required.');
   }
-  const { latestAppVersion, viewFlags, viewFlagOrder, defaultModuleName, members, cancelRule, sanalPos } =
-    patch;
+  const {
+    latestAppVersion,
+    viewFlags,
+    viewFlagOrder,
+    defaultModuleName,
+    members,
+    cancelRule,
+    sanalPos,
+    uyelikSatis,
+  } = patch;
   if (latestAppVersion !== undefined && typeof latestAppVersion !== 'string') {
     throw badRequest('latestAppVersion must be a text.');
   }
@@ -176,6 +197,14 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
       krediKartiIleOdeme: optionalBoolean(change['krediKartiIleOdeme'], 'krediKartiIleOdeme'),
     };
   });
+  if (uyelikSatis !== undefined && !isRecord(uyelikSatis)) {
+    throw badRequest('uyelikSatis must be an object.');
+  }
+  const formAlanlar = uyelikSatis?.['formAlanlar'];
+  if (formAlanlar !== undefined && !(Array.isArray(formAlanlar) && formAlanlar.every(isFormAlan))) {
+    throw badRequest('uyelikSatis.formAlanlar must be a list of form configuration rows.');
+  }
+  const earsivKullanimi = optionalBoolean(uyelikSatis?.['earsivKullanimi'], 'uyelikSatis.earsivKullanimi');
 
   if (latestAppVersion !== undefined) {
     backend.state.latestAppVersion = latestAppVersion;
@@ -215,6 +244,9 @@ function applyStatePatch(backend: Backend, patch: unknown): void {
     pos.bankaTuru = bankaTuru ?? pos.bankaTuru;
     pos.krediKartiIleOdeme = krediKartiIleOdeme ?? pos.krediKartiIleOdeme;
   }
+  const sale = backend.state.membershipSale;
+  sale.formAlanlar = formAlanlar ? structuredClone(formAlanlar) : sale.formAlanlar;
+  sale.earsivKullanimi = earsivKullanimi ?? sale.earsivKullanimi;
   if (isRecord(cancelRule)) {
     backend.state.club.rules.planIptallerindeSureKullanimi = cancelRule['on'] ? 1 : 0;
     backend.state.club.rules.planIptallerindeSureKullanimiSure = cancelRule['leadHours'] as number;

@@ -16,6 +16,7 @@ import { sharedRoutes } from './shared.controller.ts';
 import { studyoDersRoutes } from './studyo-ders.controller.ts';
 import { uyeOlcumleriRoutes } from './uye-olcumleri.controller.ts';
 import { uyelikIslemleriRoutes } from './uyelik-islemleri.controller.ts';
+import { uyelikSatisRoutes } from './uyelik-satis.controller.ts';
 import { yeniSatisRoutes } from './yeni-satis.controller.ts';
 import { zoomRoutes } from './zoom.controller.ts';
 
@@ -43,4 +44,5 @@ export const allRoutes: Route[] = [
   ...messagingRoutes,
   ...uyelikIslemleriRoutes,
   ...memberPosRoutes,
+  ...uyelikSatisRoutes,
 ];

@@ -1,8 +1,9 @@
 import { requestOrigin, sanalPosBilgisi } from '../bank/bank-pages.ts';
 import { apiFail, apiOk, bare } from '../http/envelopes.ts';
-import { member, type Route } from '../http/router.ts';
+import { member, publicAction, type Route } from '../http/router.ts';
 import { languageCode, readFields, readQuery } from '../http/validate.ts';
 import { accountOf } from '../state/backend-state.ts';
+import { buyerById, isSaleOrder } from '../state/membership-sale.ts';
 import {
   branchSettings,
   createOrder,
@@ -81,35 +82,38 @@ export const yeniSatisRoutes: Route[] = [
     return created.ok ? apiOk({ useBank: true, orderRef: created.value.orderRef }) : apiFail([created.error]);
   }),
 
-  member('GET', `${ROOT}/siparisOdemeBilgi`, (req, backend) => {
+  // without a token only for an order of the membership sale, whose buyer may have no login
+  publicAction('GET', `${ROOT}/siparisOdemeBilgi`, (req, backend) => {
     const query = readQuery(req.query, { orderRef: 'text', subeId: 'integer', musteriId: 'integer?' });
-    const order = orderOf(backend.state, req.user, query.orderRef);
+    const { state } = backend;
+    const { user } = req;
+    const order = user
+      ? orderOf(state, user, query.orderRef)
+      : isSaleOrder(state, query.orderRef)
+        ? state.orders.get(query.orderRef)
+        : undefined;
     if (!order || order.subeId !== query.subeId) {
       return orderMissing;
     }
-    if (query.musteriId !== undefined && query.musteriId !== req.user.musteriID) {
+    const buyer = buyerById(state, order.musteriID);
+    if (!buyer || (!user && query.musteriId !== order.musteriID)) {
+      return orderMissing;
+    }
+    if (query.musteriId !== undefined && query.musteriId !== order.musteriID) {
       return orderMissing;
     }
     if (order.paid) {
       return apiFail(['Bu sipariş zaten ödenmiş.']);
     }
-    const { state } = backend;
     const { sanalPos } = branchSettings(state.club, order.subeId) ?? {};
     if (!sanalPos) {
       return orderMissing;
     }
     const origin = requestOrigin(req.headers);
-    const sanalPosBilgi = sanalPosBilgisi(sanalPos, order, origin, state, req.user.cepTel);
-    return apiOk(
-      paymentInfo(
-        state,
-        req.user,
-        accountOf(state, req.user),
-        order,
-        sanalPosBilgi,
-        sanalPos.krediKartiIleOdeme,
-      ),
-    );
+    const sanalPosBilgi = sanalPosBilgisi(sanalPos, order, origin, state, buyer.cepTel);
+    // a buyer without a login has no e-wallet credit
+    const krediBakiye = user ? accountOf(state, user).balance.krediBakiye : 0;
+    return apiOk(paymentInfo(state, buyer, krediBakiye, order, sanalPosBilgi, sanalPos.krediKartiIleOdeme));
   }),
 
   member('GET', `${ROOT}/checkKrediIndirim`, (req, backend) => {

@@ -1,6 +1,7 @@
 import { createAccounts, emptyAccount, type CartLine, type MemberAccount } from './account.ts';
 import { createClub, type Club } from './club.ts';
 import { startOfDay } from './dates.ts';
+import { createMembershipSale, type MembershipSale } from './membership-sale.ts';
 import { createMembershipBook, type MembershipBook } from './memberships.ts';
 import { createSeed, type Member, type SeedData } from './seed.ts';
 import { CardWalletProvider } from '../wallet/card-wallet-provider.ts';
@@ -74,6 +75,8 @@ export interface BackendState extends SeedData {
   orders: Map<string, Order>;
   /** The membership controller's memberships, past memberships and freeze orders. */
   membershipBook: MembershipBook;
+  /** The membership sale's configuration, its registered buyers, orders and sold memberships. */
+  membershipSale: MembershipSale;
   signups: SignupRecord[];
   /** Addresses to which a sign-up link was sent. */
   signupLinks: string[];
@@ -103,6 +106,7 @@ export function createState(): BackendState {
     accounts,
     orders: new Map(),
     membershipBook,
+    membershipSale: createMembershipSale(),
     signups: [],
     signupLinks: [],
     messages: [],

@@ -120,9 +120,14 @@ export function createOrder(state: BackendState, account: MemberAccount, subeId:
 }
 
 /** A new unpaid order of the member for `lines`, kept for the payment page. */
-export function addOrder(state: BackendState, musteriID: number, subeId: number, lines: CartLine[]): Order {
+export function addOrder(
+  state: BackendState,
+  musteriID: number,
+  subeId: number,
+  lines: CartLine[],
+  orderRef = `DLM-${String(state.ids.order).padStart(6, '0')}`,
+): Order {
   const number = state.ids.order++;
-  const orderRef = `DLM-${String(number).padStart(6, '0')}`;
   const order: Order = {
     orderRef,
     musteriID,
@@ -173,8 +178,8 @@ export function creditDiscount(club: Club, order: Order) {
 /** What the payment page reads of an order; `sanalPosBilgi` is the branch's virtual POS for it. */
 export function paymentInfo(
   state: BackendState,
-  member: Member,
-  account: MemberAccount,
+  buyer: Pick<Member, 'musteriID' | 'adi' | 'soyadi' | 'email' | 'cepTel'>,
+  krediBakiye: number,
   order: Order,
   sanalPosBilgi: unknown,
   krediKartiIleOdeme: boolean,
@@ -189,12 +194,12 @@ export function paymentInfo(
       tranxId: order.tranxId,
     })),
     musteriInfo: {
-      adi: member.adi,
-      soyadi: member.soyadi,
-      email: member.email,
-      cepTel: member.cepTel,
-      musteriId: member.musteriID,
-      krediBakiye: account.balance.krediBakiye,
+      adi: buyer.adi,
+      soyadi: buyer.soyadi,
+      email: buyer.email,
+      cepTel: buyer.cepTel,
+      musteriId: buyer.musteriID,
+      krediBakiye,
     },
     sanalPosBilgi,
     sozlesmeler: state.club.contracts.map((contract) => ({ ...contract })),

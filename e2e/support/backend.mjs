@@ -67,7 +67,8 @@ async function waitUntilAnswers(url) {
  * `path` relative to "/api/"; `control.fault({method, path, kind, count?, status?, delayMs?, errors?})`
  * arms a fault; `control.setState({latestAppVersion?, viewFlags?, viewFlagOrder?: [key], defaultModuleName?,
  * members?: {[userName]: {active?, qrAccess?, measurements?, gender?, program?: null, lists?, walletProvider?}},
- * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}}})`
+ * cancelRule?: {on, leadHours}, sanalPos?: {[subeId]: {sanalPosEntegrator?, bankaTuru?, krediKartiIleOdeme?}},
+ * uyelikSatis?: {formAlanlar?: [{alanAdi, zorunluMu, validationTuru, formTuru}], earsivKullanimi?}})`
  * changes the seed (`viewFlagOrder` puts the listed flag keys first, `defaultModuleName` is a flag key or '';
  * `lists: {notifications?, memberships?, reservations?}` cuts or grows those lists to a size;
  * `sanalPos` chooses each branch's virtual POS: integrator 1 a bank's own POS, 4 the card wallet; bank 5 Iyzico,

@@ -47,6 +47,7 @@ import { SignupApiService } from './signup-api.service';
 import { StudyoDersApiService } from './studyo-ders-api.service';
 import { UyeOlcumAPIService } from './uye-olcum-api.service';
 import { UyelikIslemleriApiService } from './uyelik-islemleri-api.service';
+import { UyelikSatisApiService } from './uyelik-satis-api.service';
 import { YeniSatisApiService } from './yeni-satis-api.service';
 import { ZoomAPIService } from './zoom-api.service';
 
@@ -511,6 +512,71 @@ function exchangesOf(shape: Shape | Exchange[]): Exchange[] {
   }
 }
 
+const US = 'KorvuMobile/UyelikSatis';
+const salePageData = {
+  subeler: [{ subeId: 1, subeAdi: 'Kadıköy', ilId: 34 }],
+  iller: [{ ilId: 34, ilAdi: 'İstanbul' }],
+  ilceler: [{ ilceId: 3401, ilceAdi: 'Kadıköy', ilId: 34 }],
+  parametreler: {},
+  formAlanlar: [{ alanAdi: 'adi', zorunluMu: true, validationTuru: null, formTuru: 1 }],
+  hizmetTurleri: [],
+  adayTurleri: [{ adayTurID: 1, adayTuru: 'Sosyal medya' }],
+};
+const saleOffer = {
+  hizmetId: 301,
+  hizmetAdi: 'GOLD',
+  subeId: 1,
+  birimFiyat: 100,
+  katilimUcreti: 0,
+  toplamUcret: 100,
+  currencyIso: 'TRY',
+};
+const earsivFields = {
+  earsivKullanimi: true,
+  email: null,
+  tckNo: null,
+  ilId: null,
+  ilceId: null,
+  adres: null,
+};
+const earsivSave = {
+  musteriId: 5001,
+  adres: 'A',
+  ilId: 34,
+  ilceId: 3401,
+  tckNo: '12345678950',
+  email: 'a@b.co',
+};
+const checkUserQuery = {
+  adi: 'Ayşe',
+  soyadi: 'Ak',
+  adres: 'A',
+  cinsiyet: null,
+  dogumTarihi: '17.05.1990',
+  email: 'a+b@example.org',
+  faturaAdresi: '',
+  faturaIlId: null,
+  faturaIlceId: null,
+  ilId: 34,
+  ilceId: 3401,
+  pasaportNo: null,
+  tcKimlikNo: '12345678950',
+  cepTel: '(533) 999-88-77',
+  uyariIstiyor: true,
+  subeId: 1,
+  kurumsalFatura: false,
+  unvan: '',
+  vergiNo: '',
+  vergiDairesi: '',
+  adayTurID: 2,
+};
+const checkUserWire = [
+  'adi=Ay%C5%9Fe&soyadi=Ak&adres=A&cinsiyet=&dogumTarihi=17.05.1990&email=a%2Bb%40example.org',
+  'faturaAdresi=&faturaIlId=&faturaIlceId=&ilId=34&ilceId=3401&pasaportNo=&tcKimlikNo=12345678950',
+  'cepTel=(533)%20999-88-77&uyariIstiyor=true&subeId=1&kurumsalFatura=false&unvan=&vergiNo=&vergiDairesi=',
+  'adayTurID=2',
+].join('&');
+
 const auth = () => TestBed.inject(AuthenticateApiService);
 const dashboard = () => TestBed.inject(DashboardApiService);
 const mobile = () => TestBed.inject(MobileApiService);
@@ -531,6 +597,7 @@ const olcumler = () => TestBed.inject(UyeOlcumAPIService);
 const zoom = () => TestBed.inject(ZoomAPIService);
 const uyelik = () => TestBed.inject(UyelikIslemleriApiService);
 const memberPos = () => TestBed.inject(MemberPosApiService);
+const satis = () => TestBed.inject(UyelikSatisApiService);
 
 const operations: Operation[] = [
   // Authenticate/
@@ -1421,6 +1488,54 @@ const operations: Operation[] = [
     () => uyelik().createMembershipTranx(renewalOrder),
     checkedUnboxed(`${UI}/membershipTransaction`, 'DLM-000001', '', 17, { orderRef: 'DLM-000001' }),
     renewalOrder,
+  ),
+  row(
+    'UyelikSatis getPageData, requested at the controller itself',
+    'GET main KorvuMobile/UyelikSatis?baslangicTarihi=01.01.2027&ilId=-1&subeId=-1&dilKodu=trTR',
+    () => satis().getPageData({ baslangicTarihi: '01.01.2027', ilId: -1, subeId: -1, dilKodu: 'trTR' }),
+    checkedUnboxed(
+      US,
+      salePageData,
+      { ...salePageData, subeler: null },
+      { ...salePageData, formAlanlar: [{ alanAdi: 'adi' }] },
+    ),
+  ),
+  row(
+    'UyelikSatis checkUser, every field in its order, one left out sent empty',
+    `GET main KorvuMobile/UyelikSatis/checkUser?${checkUserWire}`,
+    () => satis().checkUser(checkUserQuery),
+    checkedUnboxed(`${US}/checkUser`, { musteriId: 5001, updateInfo: false }, 'ok', { musteriId: '5001' }),
+  ),
+  row(
+    'UyelikSatis cretateUyelikSiparis',
+    'POST main KorvuMobile/UyelikSatis/uyelikSiparis',
+    () => satis().cretateUyelikSiparis({ baslangicTarihi: '01.01.2027', musteriId: 5001, uyelikId: 301 }),
+    checkedUnboxed(`${US}/uyelikSiparis`, 'UYS-1', '', 17),
+    { baslangicTarihi: '01.01.2027', musteriId: 5001, uyelikId: 301 },
+  ),
+  row(
+    'UyelikSatis getUyelikler',
+    'GET main KorvuMobile/UyelikSatis/uyelikler?baslangicTarihi=01.01.2027&subeId=1&dilKodu=trTR',
+    () => satis().getUyelikler({ baslangicTarihi: '01.01.2027', subeId: 1, dilKodu: 'trTR' }),
+    checkedUnboxed(`${US}/uyelikler`, [saleOffer], saleOffer, [{ ...saleOffer, toplamUcret: '100' }]),
+  ),
+  row(
+    'UyelikSatis getUserEarsivFields',
+    'GET main KorvuMobile/UyelikSatis/userEarsivFields?musteriID=5001',
+    () => satis().getUserEarsivFields(5001),
+    checkedUnboxed(
+      `${US}/userEarsivFields`,
+      earsivFields,
+      { ...earsivFields, earsivKullanimi: 'true' },
+      null,
+    ),
+  ),
+  row(
+    'UyelikSatis saveEarsivFields',
+    'POST main KorvuMobile/UyelikSatis/saveEarsivFields',
+    () => satis().saveEarsivFields(earsivSave),
+    checkedUnboxed(`${US}/saveEarsivFields`, true),
+    earsivSave,
   ),
 ];
 
