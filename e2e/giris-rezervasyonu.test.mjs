@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 import {
   assertAccessible,
   demoMember,
@@ -19,6 +20,7 @@ import {
   waitForPath,
   waitForRequests,
   waitForShownTitle,
+  waitUntil,
   withoutHesCode,
 } from './support/index.mjs';
 
@@ -430,7 +432,11 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     assert.equal(await page.locator('giris-rezervasyonu .bulunamadi').count(), 0);
     lists.release();
     await spinner.waitFor({ state: 'detached' });
-    assert.deepEqual(await shownSlots(page), TOMORROW_TR);
+    // both held answers come back: the list settles on tomorrow's slots
+    let shown;
+    await waitUntil(async () => isDeepStrictEqual((shown = await shownSlots(page)), TOMORROW_TR), {
+      message: () => `tomorrow's slots, not ${JSON.stringify(shown)}`,
+    });
     guard.assertClean();
   });
 
@@ -487,10 +493,11 @@ describe('facility entry reservation', { skip: skipUnlessBuilt }, () => {
     // five quick taps, before the overlay covers the page
     await join.click({ clickCount: 5 });
     await joins.waitFor(1);
-    await page.locator('ion-loading').waitFor({ state: 'visible' });
+    // an earlier overlay may still be leaving: the newest is the join's
+    await page.locator('ion-loading').last().waitFor({ state: 'visible' });
 
     await page.clock.fastForward(20_000);
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator('ion-loading').last().waitFor({ state: 'detached' });
     await join.click();
 
     const presented = await nextModalPresented(page);
